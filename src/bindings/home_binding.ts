@@ -1,0 +1,8 @@
+import { HomeController } from '../controllers/home_controller';
+import { BaseBinding } from './base_binding';
+
+export class HomeBinding extends BaseBinding {
+  protected registerController(): void {
+    this.services.registry.lazyPut(HomeController, () => new HomeController(this.services));
+  }
+}

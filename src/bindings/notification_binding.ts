@@ -1,0 +1,8 @@
+import { NotificationController } from '../controllers/notification_controller';
+import { BaseBinding } from './base_binding';
+
+export class NotificationBinding extends BaseBinding {
+  protected registerController(): void {
+    this.services.registry.lazyPut(NotificationController, () => new NotificationController(this.services));
+  }
+}

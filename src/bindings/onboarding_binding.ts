@@ -1,0 +1,8 @@
+import { OnboardingController } from '../controllers/onboarding_controller';
+import { BaseBinding } from './base_binding';
+
+export class OnboardingBinding extends BaseBinding {
+  protected registerController(): void {
+    this.services.registry.lazyPut(OnboardingController, () => new OnboardingController(this.services));
+  }
+}

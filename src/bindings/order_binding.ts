@@ -1,0 +1,8 @@
+import { OrderController } from '../controllers/order_controller';
+import { BaseBinding } from './base_binding';
+
+export class OrderBinding extends BaseBinding {
+  protected registerController(): void {
+    this.services.registry.lazyPut(OrderController, () => new OrderController(this.services));
+  }
+}

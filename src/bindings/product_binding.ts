@@ -1,0 +1,8 @@
+import { ProductController } from '../controllers/product_controller';
+import { BaseBinding } from './base_binding';
+
+export class ProductBinding extends BaseBinding {
+  protected registerController(): void {
+    this.services.registry.lazyPut(ProductController, () => new ProductController(this.services));
+  }
+}

@@ -1,0 +1,8 @@
+import { SplashController } from '../controllers/splash_controller';
+import { BaseBinding } from './base_binding';
+
+export class SplashBinding extends BaseBinding {
+  protected registerController(): void {
+    this.services.registry.lazyPut(SplashController, () => new SplashController(this.services));
+  }
+}

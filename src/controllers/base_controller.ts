@@ -1,0 +1,57 @@
+import type { AppServices } from '../app_services';
+import { Controller } from '../platform/controller';
+import { Logger } from '../platform/logger';
+import { Rx } from '../platform/rx';
+import { ScrollController } from '../platform/scroll_controller';
+import type { SettingsStore } from '../platform/storage';
+import { SettingsKeys } from '../utilities/settings_keys';
+
+/** The registry tag of the logging facility. */
+export const APP_LOG_TAG = 'appLog';
+
+/** The bottom-bar destinations by index. */
+const BOTTOM_BAR_ROUTES: readonly string[] = ['/home', '/order', '/basket'];
+
+/** Base of every screen controller: bottom-bar state, the page switch and the first-launch flag. */
+export class BaseController extends Controller {
+  readonly appLog: Logger;
+  readonly storage: SettingsStore;
+  /** Highlighted bottom-bar item: 0 Home, 1 Orders, 2 Basket. */
+  readonly selectedIndex: Rx<number>;
+  /** Attached by the bodies whose scrolling hides the bottom bar. */
+  readonly scrollController: ScrollController;
+  readonly showBottomBar: Rx<boolean>;
+
+  constructor(protected readonly services: AppServices) {
+    super();
+    this.appLog = services.registry.find(Logger, APP_LOG_TAG);
+    this.storage = services.store;
+    this.selectedIndex = new Rx(0);
+    this.scrollController = new ScrollController();
+    this.showBottomBar = new Rx(true);
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.scrollController.addListener(this.followScrollDirection);
+  }
+
+  override onClose(): void {
+    this.appLog.close();
+  }
+
+  /** Highlights the item and builds its screen anew, also when it is the current one. */
+  changePage(index: number): void {
+    this.selectedIndex.value = index;
+    const route = BOTTOM_BAR_ROUTES[index];
+    if (route) this.services.navigator.offNamed(route);
+  }
+
+  get hasLaunched(): boolean {
+    return this.storage.readBool(SettingsKeys.hasLaunched) ?? false;
+  }
+
+  private readonly followScrollDirection = (): void => {
+    this.showBottomBar.value = this.scrollController.direction !== 'towardEnd';
+  };
+}

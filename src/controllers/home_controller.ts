@@ -1,0 +1,4 @@
+import { BaseController } from './base_controller';
+
+/** State of the Home screen. */
+export class HomeController extends BaseController {}

@@ -1,0 +1,4 @@
+import { BaseController } from './base_controller';
+
+/** State of the Onboarding screen. */
+export class OnboardingController extends BaseController {}

@@ -1,0 +1,35 @@
+import type { AppServices } from './app_services';
+import { Navigator } from './platform/navigator';
+import { Overlays, SnackBarQueue } from './platform/overlays';
+import { Registry } from './platform/registry';
+import type { SettingsStore } from './platform/storage';
+import { Translations } from './platform/translations';
+import type { OverlayContent, Page, SnackBarContent } from './platform/ui/services_context';
+import { FALLBACK_LOCALE, Languages } from './utilities/languages';
+import { Routes } from './utilities/routes';
+import { NotFoundPage } from './views/pages/not_found_page';
+
+export interface AppOptions {
+  store: SettingsStore;
+  locale: string;
+  /** What the back action does on the last screen. */
+  leaveApp: () => void;
+}
+
+/** Wires the services of one app: registry, navigator with the route table, overlays, texts. */
+export function createApp({ store, locale, leaveApp }: AppOptions): AppServices {
+  const overlays = new Overlays<OverlayContent>();
+  // The registry asks the navigator, built next, which screen is on top.
+  const registry: Registry = new Registry(() => navigator.topKey);
+  const navigator: Navigator<Page> = new Navigator<Page>({ registry, closeTopOverlay: () => overlays.closeTop(), notFoundPage: NotFoundPage, leaveApp });
+  const services: AppServices = {
+    registry,
+    navigator,
+    overlays,
+    snackBars: new SnackBarQueue<SnackBarContent>(),
+    translations: new Translations(new Languages().keys, locale, FALLBACK_LOCALE),
+    store,
+  };
+  navigator.registerRoutes(Routes.routes(services));
+  return services;
+}

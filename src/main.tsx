@@ -1,0 +1,50 @@
+import { render } from 'preact';
+import { App } from './app';
+import { setAppServices, type AppServices } from './app_services';
+import { SplashBinding } from './bindings/splash_binding';
+import { createApp } from './create_app';
+import { installSystemBack, type SystemBack } from './platform/back_button';
+import { SettingsStore } from './platform/storage';
+import { localeFromLanguageTag } from './platform/translations';
+import { defaultLocale, defaultTheme, initialization, type ThemeMode } from './startup';
+import { Routes } from './utilities/routes';
+import './utilities/theme/tokens.css';
+
+function applyTheme(mode: ThemeMode): void {
+  document.documentElement.dataset.theme = mode;
+}
+
+/** Texts and the page language follow the current locale; a change of device language switches it. */
+function followLocale(services: AppServices): void {
+  const setLang = () => {
+    document.documentElement.lang = (services.translations.locale.value ?? 'en_US').replace('_', '-');
+  };
+  setLang();
+  services.translations.locale.subscribe(setLang);
+  window.addEventListener('languagechange', () => {
+    const preferred = navigator.languages[0];
+    if (preferred) services.translations.locale.value = localeFromLanguageTag(preferred);
+  });
+}
+
+function whenIdle(task: () => void): void {
+  if ('requestIdleCallback' in window) window.requestIdleCallback(task);
+  else setTimeout(task, 200);
+}
+
+async function main(): Promise<void> {
+  const store = SettingsStore.open();
+  await initialization(store);
+  const locale = defaultLocale(store);
+  applyTheme(defaultTheme(store));
+  const services = createApp({ store, locale, leaveApp: () => systemBack.leave() });
+  setAppServices(services);
+  followLocale(services);
+  const systemBack: SystemBack = installSystemBack(() => services.navigator.systemBack());
+  new SplashBinding(services).dependencies();
+  services.navigator.start('/splash');
+  render(<App services={services} />, document.getElementById('app')!);
+  whenIdle(() => Routes.prefetchAll());
+}
+
+void main();

@@ -1,0 +1,46 @@
+const GUARD_STATE = { laundryBackGuard: true } as const;
+
+function isGuardEntry(state: unknown): boolean {
+  return typeof state === 'object' && state !== null && 'laundryBackGuard' in state;
+}
+
+export interface SystemBack {
+  /** Leaves the app: the browser goes back past the app's own entries. */
+  leave(): void;
+  dispose(): void;
+}
+
+/**
+ * Routes the browser's back action (a phone's back gesture in an installed app) to the app.
+ * The app keeps one history entry of its own above its start entry, so every back press arrives
+ * as popstate and `onBack` decides; unless it called leave(), the entry is added again.
+ */
+export function installSystemBack(onBack: () => Promise<void>, view: Window = window): SystemBack {
+  const { history } = view;
+  let leaving = false;
+  const arm = () => {
+    if (!leaving && !isGuardEntry(history.state)) history.pushState(GUARD_STATE, '');
+  };
+  const onPopState = () => {
+    if (leaving || isGuardEntry(history.state)) return;
+    void onBack().then(arm);
+  };
+  arm();
+  view.addEventListener('popstate', onPopState);
+  // Chromium skips entries added without a user gesture until the user interacts with the page,
+  // so an interaction arms the entry again if it is missing.
+  view.addEventListener('pointerdown', arm, { capture: true });
+  view.addEventListener('keydown', arm, { capture: true });
+  return {
+    leave() {
+      if (leaving) return;
+      leaving = true;
+      history.go(isGuardEntry(history.state) ? -2 : -1);
+    },
+    dispose() {
+      view.removeEventListener('popstate', onPopState);
+      view.removeEventListener('pointerdown', arm, { capture: true });
+      view.removeEventListener('keydown', arm, { capture: true });
+    },
+  };
+}

@@ -1,0 +1,191 @@
+import type { Registry } from './registry';
+import { Rx } from './rx';
+
+export type Transition = 'fade' | 'downToUp' | 'upToDown';
+
+/** Every screen change takes 500 microseconds: practically immediate. */
+export const TRANSITION_MICROSECONDS = 500;
+
+export interface Binding {
+  dependencies(): void;
+}
+
+export interface RouteGuard {
+  /** Returns the name of the route to build instead, or null to build the asked one. */
+  redirect(route: string): string | null;
+}
+
+export interface RouteDef<Page> {
+  name: string;
+  page: Page;
+  binding: Binding;
+  transition: Transition;
+  guards?: readonly RouteGuard[];
+}
+
+/** Decides what a back action does on a screen: true lets it go back a step. */
+export type BackHandler = () => boolean | Promise<boolean>;
+
+export interface StackEntry<Page> {
+  key: number;
+  /** The route name, or the label of a screen pushed without one. */
+  name: string;
+  page: Page;
+  args: unknown;
+  transition: Transition;
+  named: boolean;
+  backHandler?: BackHandler;
+  complete(result: unknown): void;
+}
+
+export interface NavigatorOptions<Page> {
+  registry: Registry;
+  /** Closes the top overlay; false when none is open. */
+  closeTopOverlay: () => boolean;
+  /** Shown for a route name outside the table. */
+  notFoundPage: Page;
+  /** Leaves the app: the back action on the last screen. */
+  leaveApp: () => void;
+}
+
+const MAX_REDIRECTS = 8;
+
+/** The stack of screens. Screens are replaced, pushed and popped; their controllers go with them. */
+export class Navigator<Page> {
+  readonly stack = new Rx<readonly StackEntry<Page>[]>([]);
+  private readonly routes = new Map<string, RouteDef<Page>>();
+  private nextKey = 1;
+
+  constructor(private readonly options: NavigatorOptions<Page>) {}
+
+  registerRoutes(routes: readonly RouteDef<Page>[]): void {
+    for (const route of routes) this.routes.set(route.name, route);
+  }
+
+  get top(): StackEntry<Page> | undefined {
+    return this.stack.value.at(-1);
+  }
+
+  /** Key of the screen on top; the registry gives new controllers to it. */
+  get topKey(): number | undefined {
+    return this.top?.key;
+  }
+
+  get currentRoute(): string {
+    return this.top?.name ?? '';
+  }
+
+  get arguments(): unknown {
+    return this.top?.args;
+  }
+
+  get routeNames(): string[] {
+    return [...this.routes.keys()];
+  }
+
+  /** Shows the named route as the only screen. */
+  start(name: string, args?: unknown): void {
+    this.replaceEntries([...this.stack.value], name, args);
+  }
+
+  /** Replaces the screen on top with the named route. */
+  offNamed(name: string, args?: unknown): void {
+    const top = this.top;
+    this.replaceEntries(top ? [top] : [], name, args);
+  }
+
+  /** Pushes the named route over the current screen; resolves with the result it is popped with. */
+  toNamed<Result>(name: string, args?: unknown): Promise<Result | undefined> {
+    return new Promise((resolve) => {
+      this.stack.value = [...this.stack.value, this.buildNamed(name, args, resolve)];
+    });
+  }
+
+  /** Pushes a screen that has no route name; it shares the controllers of the screens below. */
+  push<Result>(page: Page, options: { label?: string; args?: unknown; transition?: Transition } = {}): Promise<Result | undefined> {
+    return new Promise((resolve) => {
+      this.add({
+        name: options.label ?? '',
+        page,
+        args: options.args,
+        transition: options.transition ?? 'fade',
+        named: false,
+        complete: (result) => resolve(result as Result | undefined),
+      });
+    });
+  }
+
+  /** Closes the top overlay if one is open, else pops the top screen, else leaves the app. */
+  back(result?: unknown): void {
+    if (this.options.closeTopOverlay()) return;
+    const top = this.top;
+    if (top && this.stack.value.length > 1) this.remove(top, result);
+    else this.options.leaveApp();
+  }
+
+  /** The system back action: overlays first, then the screen on top decides. */
+  async systemBack(): Promise<void> {
+    if (this.options.closeTopOverlay()) return;
+    const top = this.top;
+    if (!top) return;
+    const allowed = top.backHandler ? await top.backHandler() : true;
+    // The screen may have navigated itself while deciding.
+    if (allowed && this.top === top) this.back();
+  }
+
+  setBackHandler(key: number, handler: BackHandler | undefined): void {
+    const entry = this.stack.value.find((e) => e.key === key);
+    if (entry) entry.backHandler = handler;
+  }
+
+  private resolve(name: string): RouteDef<Page> | undefined {
+    let route = this.routes.get(name);
+    for (let hops = 0; route?.guards && hops < MAX_REDIRECTS; hops++) {
+      const target = route.guards.map((g) => g.redirect(route!.name)).find((t) => t !== null);
+      if (target === undefined || target === route.name) break;
+      route = this.routes.get(target);
+    }
+    return route;
+  }
+
+  /** Runs the route's binding and makes its entry; unknown names get the not-found screen. */
+  private buildNamed<Result>(name: string, args: unknown, resolve: (result: Result | undefined) => void): StackEntry<Page> {
+    const route = this.resolve(name);
+    route?.binding.dependencies();
+    return this.entry({
+      name: route?.name ?? name,
+      page: route?.page ?? this.options.notFoundPage,
+      args,
+      transition: route?.transition ?? 'fade',
+      named: true,
+      complete: (result) => resolve(result as Result | undefined),
+    });
+  }
+
+  /** Swaps `leaving` for a new named entry in one stack change, then closes what `leaving` owned. */
+  private replaceEntries(leaving: readonly StackEntry<Page>[], name: string, args: unknown): void {
+    const staying = this.stack.value.filter((e) => !leaving.includes(e));
+    this.stack.value = [...staying, this.buildNamed(name, args, () => {})];
+    for (const entry of leaving) this.dispose(entry, undefined);
+  }
+
+  private entry(fields: Omit<StackEntry<Page>, 'key'>): StackEntry<Page> {
+    return { key: this.nextKey++, ...fields };
+  }
+
+  private add(fields: Omit<StackEntry<Page>, 'key'>): StackEntry<Page> {
+    const entry = this.entry(fields);
+    this.stack.value = [...this.stack.value, entry];
+    return entry;
+  }
+
+  private remove(entry: StackEntry<Page>, result: unknown): void {
+    this.stack.value = this.stack.value.filter((e) => e !== entry);
+    this.dispose(entry, result);
+  }
+
+  private dispose(entry: StackEntry<Page>, result: unknown): void {
+    this.options.registry.disposeOwner(entry.key);
+    entry.complete(result);
+  }
+}

@@ -1,0 +1,55 @@
+/** Which way the user last moved the content: toward its end (later content comes into view) or its start. */
+export type ScrollDirection = 'idle' | 'towardEnd' | 'towardStart';
+
+type ScrollListener = () => void;
+
+/** A handle to one scrolling element: reports its offset and the user's scroll direction. */
+export class ScrollController {
+  private element: HTMLElement | null = null;
+  private readonly listeners = new Set<ScrollListener>();
+  private lastOffset = 0;
+  direction: ScrollDirection = 'idle';
+
+  get hasClients(): boolean {
+    return this.element !== null;
+  }
+
+  get offset(): number {
+    return this.element?.scrollTop ?? 0;
+  }
+
+  addListener(listener: ScrollListener): void {
+    this.listeners.add(listener);
+  }
+
+  removeListener(listener: ScrollListener): void {
+    this.listeners.delete(listener);
+  }
+
+  attach(element: HTMLElement): void {
+    this.detach();
+    this.element = element;
+    this.lastOffset = element.scrollTop;
+    element.addEventListener('scroll', this.onScroll, { passive: true });
+  }
+
+  detach(): void {
+    this.element?.removeEventListener('scroll', this.onScroll);
+    this.element = null;
+    this.direction = 'idle';
+  }
+
+  /** A ref callback for the element to attach. */
+  readonly ref = (element: HTMLElement | null): void => {
+    if (element) this.attach(element);
+    else this.detach();
+  };
+
+  private readonly onScroll = (): void => {
+    const offset = this.offset;
+    if (offset === this.lastOffset) return;
+    this.direction = offset > this.lastOffset ? 'towardEnd' : 'towardStart';
+    this.lastOffset = offset;
+    for (const listener of [...this.listeners]) listener();
+  };
+}

@@ -1,0 +1,27 @@
+import { createContext } from 'preact';
+import { useContext, useEffect, useRef } from 'preact/hooks';
+import type { BackHandler, StackEntry } from '../navigator';
+import type { Page } from './services_context';
+import { useServices } from './services_context';
+
+export const RouteEntryContext = createContext<StackEntry<Page> | null>(null);
+
+export function useRouteEntry(): StackEntry<Page> | null {
+  return useContext(RouteEntryContext);
+}
+
+/**
+ * Lets the frame decide what the system back action does on its screen: resolve true to go
+ * back a step (or leave the app on the last screen), false to stay.
+ */
+export function useBackHandler(handler: BackHandler): void {
+  const { navigator } = useServices();
+  const entry = useRouteEntry();
+  const latest = useRef(handler);
+  latest.current = handler;
+  useEffect(() => {
+    if (!entry) return;
+    navigator.setBackHandler(entry.key, () => latest.current());
+    return () => navigator.setBackHandler(entry.key, undefined);
+  }, [navigator, entry]);
+}

@@ -1,0 +1,33 @@
+import { createContext, type ComponentChild, type ComponentType } from 'preact';
+import { useContext } from 'preact/hooks';
+import type { Navigator } from '../navigator';
+import type { OpenOverlay, Overlays, SnackBarQueue } from '../overlays';
+import type { Registry } from '../registry';
+import type { SettingsStore } from '../storage';
+import type { Translations } from '../translations';
+
+/** What a screen gets shown with: the stack holds frame components. */
+export type Page = ComponentType;
+
+/** An overlay draws itself and may close itself with a result. */
+export type OverlayContent = (overlay: OpenOverlay<OverlayContent>) => ComponentChild;
+
+export type SnackBarContent = ComponentType<{ onDone: () => void }>;
+
+/** The platform services a running app is made of. */
+export interface PlatformServices {
+  registry: Registry;
+  navigator: Navigator<Page>;
+  overlays: Overlays<OverlayContent>;
+  snackBars: SnackBarQueue<SnackBarContent>;
+  translations: Translations;
+  store: SettingsStore;
+}
+
+export const ServicesContext = createContext<PlatformServices | null>(null);
+
+export function useServices(): PlatformServices {
+  const services = useContext(ServicesContext);
+  if (!services) throw new Error('useServices() outside of ServicesContext');
+  return services;
+}

@@ -1,0 +1,35 @@
+import { installHttpOverrides } from './platform/http';
+import type { SettingsStore } from './platform/storage';
+import { MyHttpOverrides } from './utilities/running_localhost';
+import { SettingsKeys } from './utilities/settings_keys';
+
+export type ThemeMode = 'light' | 'dark';
+
+const LOCALE_BY_LANGUAGE: Readonly<Record<string, string>> = {
+  English: 'en_US',
+  Malay: 'ms_MY',
+  Chinese: 'zh_CN',
+};
+
+/** Seeds "hasLaunched" = false on the very first start. */
+export async function onboarding(store: SettingsStore): Promise<void> {
+  if (store.readBool(SettingsKeys.hasLaunched) === undefined) await store.write(SettingsKeys.hasLaunched, false);
+}
+
+export async function initialization(store: SettingsStore): Promise<void> {
+  await onboarding(store);
+  installHttpOverrides(new MyHttpOverrides());
+}
+
+/** The locale of the stored language name; any other text gives en_US. */
+export function defaultLocale(store: SettingsStore): string {
+  // The store applies writes in memory at once, so the value is readable straight away.
+  void store.writeIfAbsent(SettingsKeys.language, 'English');
+  return LOCALE_BY_LANGUAGE[store.readText(SettingsKeys.language) ?? ''] ?? 'en_US';
+}
+
+export function defaultTheme(store: SettingsStore): ThemeMode {
+  void store.writeIfAbsent(SettingsKeys.isLightMode, true);
+  void store.writeIfAbsent(SettingsKeys.isSecureAccount, false);
+  return store.readBool(SettingsKeys.isLightMode) === false ? 'dark' : 'light';
+}

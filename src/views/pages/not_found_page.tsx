@@ -1,0 +1,15 @@
+import { useServices } from '../../platform/ui/services_context';
+
+/** Shown for a route name the app does not know, with a way back home. */
+export function NotFoundPage() {
+  const { navigator } = useServices();
+  return (
+    <main class="not-found">
+      <h1>Page not found</h1>
+      <p>This screen does not exist.</p>
+      <button type="button" class="not-found__home" onClick={() => navigator.offNamed('/home')}>
+        Go to Home
+      </button>
+    </main>
+  );
+}
