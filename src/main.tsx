@@ -8,7 +8,10 @@ import { SettingsStore } from './platform/storage';
 import { localeFromLanguageTag } from './platform/translations';
 import { defaultLocale, defaultTheme, initialization, type ThemeMode } from './startup';
 import { Routes } from './utilities/routes';
+import '@fontsource/poppins/latin-500.css';
+import '@fontsource/poppins/latin-600.css';
 import './utilities/theme/tokens.css';
+import './utilities/theme/textstyles.css';
 
 function applyTheme(mode: ThemeMode): void {
   document.documentElement.dataset.theme = mode;
@@ -32,6 +35,17 @@ function whenIdle(task: () => void): void {
   else setTimeout(task, 200);
 }
 
+/** A small read-out for the browser tests and benchmarks: route, live controllers, direct navigation. */
+function exposeDebugHandle(services: AppServices): void {
+  Object.assign(window, {
+    laundryDebug: {
+      route: () => services.navigator.currentRoute,
+      liveControllers: () => services.registry.liveTypeNames(),
+      navigate: (name: string) => services.navigator.offNamed(name),
+    },
+  });
+}
+
 async function main(): Promise<void> {
   const store = SettingsStore.open();
   await initialization(store);
@@ -40,6 +54,7 @@ async function main(): Promise<void> {
   const services = createApp({ store, locale, leaveApp: () => systemBack.leave() });
   setAppServices(services);
   followLocale(services);
+  exposeDebugHandle(services);
   const systemBack: SystemBack = installSystemBack(() => services.navigator.systemBack());
   new SplashBinding(services).dependencies();
   services.navigator.start('/splash');

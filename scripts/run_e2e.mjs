@@ -1,0 +1,14 @@
+// Builds the production app and runs the browser tests against it in Chromium.
+import { execFileSync } from 'node:child_process';
+import { findChromium } from './find_chromium.mjs';
+
+const chrome = findChromium();
+const env = { ...process.env, CHROME_PATH: chrome };
+const run = (command, args) => execFileSync(command, args, { stdio: 'inherit', env });
+
+try {
+  run('npx', ['vite', 'build', '--logLevel', 'warn']);
+  run('npx', ['playwright', 'test', ...process.argv.slice(2)]);
+} catch (error) {
+  process.exit(typeof error.status === 'number' ? error.status : 1);
+}

@@ -1,0 +1,30 @@
+import { render } from '@testing-library/preact';
+import { App } from '../app';
+import { setAppServices, type AppServices } from '../app_services';
+import { createApp } from '../create_app';
+import { SettingsStore, type StoredValue } from '../platform/storage';
+
+export interface ScreenFixture {
+  /** Settings present before the app starts. */
+  settings?: Record<string, StoredValue>;
+  args?: unknown;
+  locale?: string;
+  leaveApp?: () => void;
+}
+
+/** Services of a fresh app over an in-memory store, set as the running app's. */
+export function createTestApp(fixture: ScreenFixture = {}): AppServices {
+  const store = new SettingsStore(null);
+  for (const [key, value] of Object.entries(fixture.settings ?? {})) void store.write(key, value);
+  const services = createApp({ store, locale: fixture.locale ?? 'en_US', leaveApp: fixture.leaveApp ?? (() => {}) });
+  setAppServices(services);
+  return services;
+}
+
+/** Renders the whole app showing one route, without booting the start-up sequence. */
+export function renderScreen(route: string, fixture: ScreenFixture = {}) {
+  const services = createTestApp(fixture);
+  services.navigator.start(route, fixture.args);
+  const view = render(<App services={services} />);
+  return { services, ...view };
+}

@@ -1,0 +1,19 @@
+import { cssColor } from '../colors';
+import { TextStyles } from '../textstyles';
+
+export interface ElevatedButtonProps {
+  label: string;
+  onPressed: () => void;
+  height: number;
+  /** 0xAARRGGBB background. */
+  color: number;
+}
+
+/** The app's standard wide filled button. */
+export function ElevatedButtonWidget({ label, onPressed, height, color }: ElevatedButtonProps) {
+  return (
+    <button type="button" class="elevated-button" style={{ height: `${height}px`, background: cssColor(color) }} onClick={onPressed}>
+      <span class={`${TextStyles.heading3} ellipsis`}>{label}</span>
+    </button>
+  );
+}

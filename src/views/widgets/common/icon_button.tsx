@@ -1,0 +1,20 @@
+import { Icon } from './icon';
+
+export interface IconButtonProps {
+  svg: string;
+  /** The accessible name; icon-only buttons always have one. */
+  label: string;
+  onClick?: () => void;
+  size?: number;
+  color?: string;
+  class?: string;
+}
+
+/** A round tappable icon with an accessible name. */
+export function IconButton({ svg, label, onClick, size = 24, color = 'var(--icon-colour)', class: className }: IconButtonProps) {
+  return (
+    <button type="button" class={`icon-button${className ? ` ${className}` : ''}`} aria-label={label} title={label} onClick={onClick}>
+      <Icon svg={svg} size={size} color={color} />
+    </button>
+  );
+}
