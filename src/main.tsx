@@ -41,7 +41,7 @@ function exposeDebugHandle(services: AppServices): void {
     laundryDebug: {
       route: () => services.navigator.currentRoute,
       liveControllers: () => services.registry.liveTypeNames(),
-      navigate: (name: string) => services.navigator.offNamed(name),
+      navigate: (name: string, args?: unknown) => services.navigator.offNamed(name, args),
     },
   });
 }
