@@ -21,7 +21,7 @@ export function createApp({ store, locale, leaveApp }: AppOptions): AppServices 
   const overlays = new Overlays<OverlayContent>();
   // The registry asks the navigator, built next, which screen is on top.
   const registry: Registry = new Registry(() => navigator.topKey);
-  const navigator: Navigator<Page> = new Navigator<Page>({ registry, closeTopOverlay: () => overlays.closeTop(), notFoundPage: NotFoundPage, leaveApp });
+  const navigator: Navigator<Page> = new Navigator<Page>({ registry, closeTopOverlay: (result) => overlays.closeTop(result), notFoundPage: NotFoundPage, leaveApp });
   const services: AppServices = {
     registry,
     navigator,

@@ -40,8 +40,8 @@ export interface StackEntry<Page> {
 
 export interface NavigatorOptions<Page> {
   registry: Registry;
-  /** Closes the top overlay; false when none is open. */
-  closeTopOverlay: () => boolean;
+  /** Closes the top overlay with the result; false when none is open. */
+  closeTopOverlay: (result?: unknown) => boolean;
   /** Shown for a route name outside the table. */
   notFoundPage: Page;
   /** Leaves the app: the back action on the last screen. */
@@ -117,7 +117,7 @@ export class Navigator<Page> {
 
   /** Closes the top overlay if one is open, else pops the top screen, else leaves the app. */
   back(result?: unknown): void {
-    if (this.options.closeTopOverlay()) return;
+    if (this.options.closeTopOverlay(result)) return;
     const top = this.top;
     if (top && this.stack.value.length > 1) this.remove(top, result);
     else this.options.leaveApp();

@@ -1,0 +1,112 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Controller } from './controller';
+import { Navigator, type Binding, type RouteDef } from './navigator';
+import { Overlays } from './overlays';
+import { Registry } from './registry';
+
+type Page = string;
+
+class ScreenController extends Controller {
+  closed = false;
+  override onClose() {
+    this.closed = true;
+  }
+}
+
+function setup(hasLaunched = false) {
+  const overlays = new Overlays<string>();
+  const leaveApp = vi.fn();
+  const registry: Registry = new Registry(() => navigator.topKey);
+  const navigator: Navigator<Page> = new Navigator<Page>({ registry, closeTopOverlay: (result) => overlays.closeTop(result), notFoundPage: 'NotFound', leaveApp });
+  const bindingRuns: string[] = [];
+  const binding = (name: string): Binding => ({
+    dependencies: () => {
+      bindingRuns.push(name);
+      registry.lazyPut(ScreenController, () => new ScreenController());
+    },
+  });
+  const route = (name: string, extra: Partial<RouteDef<Page>> = {}): RouteDef<Page> => ({ name, page: `${name}Page`, binding: binding(name), transition: 'fade', ...extra });
+  navigator.registerRoutes([
+    route('/splash', { guards: [{ redirect: () => (hasLaunched ? '/login' : '/onboarding') }] }),
+    route('/login'),
+    route('/onboarding'),
+    route('/home'),
+  ]);
+  return { navigator, registry, overlays, leaveApp, bindingRuns };
+}
+
+describe('Navigator', () => {
+  let app: ReturnType<typeof setup>;
+  beforeEach(() => {
+    app = setup();
+  });
+
+  it.each([
+    [false, '/onboarding'],
+    [true, '/login'],
+  ])('sends the guarded start route onward (hasLaunched %s → %s) without building it', (hasLaunched, target) => {
+    const { navigator, bindingRuns } = setup(hasLaunched);
+    navigator.start('/splash');
+    expect(navigator.currentRoute).toBe(target);
+    expect(navigator.stack.value).toHaveLength(1);
+    expect(bindingRuns).toEqual([target]);
+  });
+
+  it('replaces the top screen and closes what it owned before the next screen builds its own', () => {
+    const { navigator, registry } = app;
+    navigator.start('/home');
+    const first = registry.find(ScreenController);
+    navigator.offNamed('/home', { from: 'bar' });
+    expect(first.closed).toBe(true);
+    expect(navigator.stack.value).toHaveLength(1);
+    expect(navigator.arguments).toEqual({ from: 'bar' });
+    expect(registry.find(ScreenController)).not.toBe(first);
+  });
+
+  it('pushes an unnamed screen that shares the controller below and pops with a result', async () => {
+    const { navigator, registry } = app;
+    navigator.start('/home');
+    const shared = registry.find(ScreenController);
+    const popped = navigator.push('DetailsPage', { label: '/details' });
+    expect(navigator.currentRoute).toBe('/details');
+    expect(registry.find(ScreenController)).toBe(shared);
+    navigator.back('done');
+    await expect(popped).resolves.toBe('done');
+    expect(shared.closed).toBe(false);
+    expect(navigator.currentRoute).toBe('/home');
+  });
+
+  it('closes the top overlay before the screen, and leaves the app from the last screen', async () => {
+    const { navigator, overlays, leaveApp } = app;
+    navigator.start('/home');
+    const dialog = overlays.show<boolean>({ kind: 'dialog', label: 'Confirm', content: 'dialog' });
+    navigator.back(true);
+    await expect(dialog).resolves.toBe(true);
+    expect(navigator.currentRoute).toBe('/home');
+    expect(leaveApp).not.toHaveBeenCalled();
+    navigator.back();
+    expect(leaveApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets the frame on top decide the system back action', async () => {
+    const { navigator, leaveApp } = app;
+    navigator.start('/home');
+    navigator.setBackHandler(navigator.topKey!, () => {
+      navigator.offNamed('/login');
+      return false;
+    });
+    await navigator.systemBack();
+    expect(navigator.currentRoute).toBe('/login');
+    expect(leaveApp).not.toHaveBeenCalled();
+    await navigator.systemBack();
+    expect(leaveApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the not-found screen for a name outside the table instead of throwing', () => {
+    const { navigator } = app;
+    navigator.start('/home');
+    expect(() => navigator.offNamed('/nowhere')).not.toThrow();
+    expect(navigator.top?.page).toBe('NotFound');
+    expect(navigator.currentRoute).toBe('/nowhere');
+  });
+});
