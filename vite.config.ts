@@ -1,9 +1,41 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import preact from '@preact/preset-vite';
+import { VitePWA } from 'vite-plugin-pwa';
 
 export default defineConfig({
-  plugins: [preact()],
+  plugins: [
+    preact(),
+    VitePWA({
+      // The app registers the worker itself, after the first screen is up.
+      injectRegister: false,
+      registerType: 'prompt',
+      includeAssets: ['assets/**/*'],
+      manifest: {
+        name: 'Laundry',
+        short_name: 'Laundry',
+        description: 'Laundry pickup and delivery',
+        theme_color: '#053585',
+        background_color: '#f1f1f1',
+        display: 'standalone',
+        orientation: 'portrait',
+        start_url: '/',
+        scope: '/',
+        icons: [
+          { src: '/assets/images/appicon/icon-192.png', sizes: '192x192', type: 'image/png' },
+          { src: '/assets/images/appicon/icon-512.png', sizes: '512x512', type: 'image/png' },
+          { src: '/assets/images/appicon/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
+      },
+      workbox: {
+        // Every screen's code, the typeface and every picture, so the whole flow works offline.
+        globPatterns: ['**/*.{html,js,css,woff2,png,svg,json,webmanifest}'],
+        navigateFallback: '/index.html',
+        cleanupOutdatedCaches: true,
+        maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
+      },
+    }),
+  ],
   build: {
     // Built chunks live apart from the app's own pictures under /assets.
     assetsDir: 'chunks',

@@ -46,6 +46,17 @@ function exposeDebugHandle(services: AppServices): void {
   });
 }
 
+/**
+ * Precaches the app for offline use. A new version waits until the app is next started, so a
+ * running app never mixes the code of two builds.
+ */
+function registerServiceWorker(): void {
+  if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
+  navigator.serviceWorker.register('/sw.js').catch(() => {
+    // Without a worker the app still runs online.
+  });
+}
+
 async function main(): Promise<void> {
   const store = SettingsStore.open();
   await initialization(store);
@@ -59,7 +70,10 @@ async function main(): Promise<void> {
   new SplashBinding(services).dependencies();
   services.navigator.start('/splash');
   render(<App services={services} />, document.getElementById('app')!);
-  whenIdle(() => Routes.prefetchAll());
+  whenIdle(() => {
+    Routes.prefetchAll();
+    registerServiceWorker();
+  });
 }
 
 void main();
