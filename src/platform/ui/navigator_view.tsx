@@ -1,9 +1,10 @@
 import { TRANSITION_MICROSECONDS } from '../navigator';
+import './navigator_view.css';
 import { RouteEntryContext } from './route_entry_context';
 import { useServices } from './services_context';
 import { useRx } from './use_rx';
 
-const transitionStyle = { animationDuration: `${TRANSITION_MICROSECONDS / 1000}ms` };
+const transitionStyle = { '--screen-transition': `${TRANSITION_MICROSECONDS / 1000}ms` };
 
 /** Shows the screen on top; the screens below stay built but hidden, keeping their state. */
 export function NavigatorView() {
