@@ -1,6 +1,17 @@
 import { OrderController } from '../../controllers/order_controller';
-import { PlaceholderFrame } from './placeholder_frame';
+import { usePageController } from '../../platform/ui/controller_hooks';
+import { useServices } from '../../platform/ui/services_context';
+import { Scaffold } from '../widgets/common/scaffold';
+import { OrderAppBar } from '../widgets/order/components/order_app_bar';
+import { OrderDetailsWidget } from '../widgets/order_details/order_details_widget';
 
+/** "Order Details", over the screen it was opened from; back returns there. */
 export function OrderDetailsPage() {
-  return <PlaceholderFrame title="OrderDetails" controller={OrderController} />;
+  usePageController(OrderController);
+  const { navigator } = useServices();
+  return (
+    <Scaffold appBar={<OrderAppBar title="Order Details" onBack={() => navigator.back()} />}>
+      <OrderDetailsWidget />
+    </Scaffold>
+  );
 }

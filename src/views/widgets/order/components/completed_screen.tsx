@@ -1,0 +1,11 @@
+import statusSvg from '@material-symbols/svg-400/outlined/schedule.svg?raw';
+import type { OrderController } from '../../../../controllers/order_controller';
+import { AppColors } from '../../../../utilities/theme/colors';
+import { OrderTabPage } from './order_tab_page';
+
+const STATUS = { iconSvg: statusSvg, color: AppColors.successGreen };
+
+/** The "Completed" tab: its orders with the status shown as a clock in green. */
+export function CompletedScreen({ controller }: { controller: OrderController }) {
+  return <OrderTabPage orders={controller.completedOrders} emptyText="Oh! Looks like you don't have any completed orders!" status={STATUS} />;
+}

@@ -1,0 +1,56 @@
+import type { FunctionComponent } from 'preact';
+import { useEffect, useRef } from 'preact/hooks';
+import { OrderController } from '../../../controllers/order_controller';
+import { useWidgetController } from '../../../platform/ui/controller_hooks';
+import { useRx } from '../../../platform/ui/use_rx';
+import { GlowlessScrollbar } from '../../../utilities/glowless_scrollbar';
+import { ActiveScreen } from './components/active_screen';
+import { CancelledScreen } from './components/cancelled_screen';
+import { CompletedScreen } from './components/completed_screen';
+import { tabId, tabPanelId } from './components/order_tab_bar';
+import './order_widget.css';
+
+const PAGES: readonly FunctionComponent<{ controller: OrderController }>[] = [ActiveScreen, CompletedScreen, CancelledScreen];
+
+/**
+ * The tab pages side by side in a snapping horizontal scroller: a tab tap scrolls to its page,
+ * and a sideways swipe selects the tab of the page it settles on.
+ */
+export function OrderWidget() {
+  const controller = useWidgetController(OrderController);
+  const { tabController } = controller;
+  const selected = useRx(tabController.index);
+  const pager = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    const element = pager.current;
+    if (element) element.scrollTo({ left: selected * element.clientWidth });
+  }, [selected]);
+
+  useEffect(() => {
+    const element = pager.current;
+    if (!element) return;
+    const followSwipe = () => {
+      if (element.clientWidth > 0) tabController.animateTo(Math.round(element.scrollLeft / element.clientWidth));
+    };
+    element.addEventListener('scrollend', followSwipe);
+    return () => element.removeEventListener('scrollend', followSwipe);
+  }, [tabController]);
+
+  return (
+    <GlowlessScrollbar horizontal class="order-pages" scrollRef={pager}>
+      {PAGES.map((Page, index) => (
+        <section
+          key={index}
+          id={tabPanelId(index)}
+          role="tabpanel"
+          aria-labelledby={tabId(index)}
+          class="order-pages__page"
+          inert={index !== selected}
+        >
+          <Page controller={controller} />
+        </section>
+      ))}
+    </GlowlessScrollbar>
+  );
+}
