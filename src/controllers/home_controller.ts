@@ -1,4 +1,109 @@
+import { Laundries } from '../models/laundries/laundries';
+import { Services } from '../models/services/services';
+import { Rx, RxList } from '../platform/rx';
 import { BaseController } from './base_controller';
 
-/** State of the Home screen. */
-export class HomeController extends BaseController {}
+/** How long the sample laundries take to arrive. */
+export const HOME_LOAD_MS = 2000;
+/** How often the search hint moves on. */
+export const HINT_PERIOD_MS = 3000;
+/** The hint shown before the first tick; it is not one of the rotating hints. */
+export const FIRST_HINT = 'Search by Location & Store';
+/** How many laundries each home section shows. */
+const SECTION_SIZE = 5;
+
+/** Moves a carousel on behalf of a controller; the carousel on screen attaches itself. */
+export class CarouselController {
+  private mover: ((index: number) => void) | null = null;
+
+  attach(mover: (index: number) => void): void {
+    this.mover = mover;
+  }
+
+  detach(): void {
+    this.mover = null;
+  }
+
+  /** Starts a move to the slide; nothing happens while no carousel is attached. */
+  animateToPage(index: number): void {
+    this.mover?.(index);
+  }
+}
+
+/** A sample laundry; every sample shares the rating, reviews and location. */
+export function sampleLaundry(title: string, imagePath: string, isLiked: boolean): Laundries {
+  return new Laundries({ title, imagePath, rating: 4.5, reviews: 123, location: 'Cyberjaya', isLiked });
+}
+
+/** The five sample laundries; the home lists hold ten, the five repeated. */
+function sampleFive(): Laundries[] {
+  return [
+    sampleLaundry('Magic Touch The Best Laundry', 'assets/images/slider/slider1.png', true),
+    sampleLaundry('Kenvin Laundry The Best Laundry', 'assets/images/slider/slider2.png', false),
+    sampleLaundry('The Best Laundry', 'assets/images/slider/slider3.png', true),
+    sampleLaundry('Prime Laundry', 'assets/images/appicon/logo.png', true),
+    sampleLaundry('Spin Cycle', 'assets/images/appicon/logo.png', false),
+  ];
+}
+
+/** The home screen: carousel, rotating search hint, service tiles and the delayed laundry lists. */
+export class HomeController extends BaseController {
+  private _timer: ReturnType<typeof setInterval> | undefined;
+  readonly carouselController = new CarouselController();
+  readonly sliderImages = new RxList<string>([
+    'assets/images/slider/slider1.png',
+    'assets/images/slider/slider2.png',
+    'assets/images/slider/slider3.png',
+    'assets/images/slider/membership.png',
+  ]);
+  readonly currentSlide = new Rx(0);
+  readonly searchHints: readonly string[] = ['Search by Location', 'Search by Store', 'Search by Wash', 'Search by Iron'];
+  readonly hintText = new Rx('');
+  readonly nearbyLaundriesList = new RxList<Laundries>();
+  readonly popularLaundriesList = new RxList<Laundries>();
+  readonly servicesList = new RxList<Services>([
+    new Services({ title: 'Quick Wash', imagePath: 'assets/images/services/quick.png', color: 0xffd9e3f3 }),
+    new Services({ title: 'Standard', imagePath: 'assets/images/services/standard.png', color: 0xffd9e3f3 }),
+    new Services({ title: 'Premium', imagePath: 'assets/images/services/premium.png', color: 0xffd9e3f3 }),
+  ]);
+
+  override onInit(): void {
+    this.selectedIndex.value = 0;
+    super.onInit();
+    void this.loadData();
+    this.hintText.value = FIRST_HINT;
+    this._timer = setInterval(() => this.updateHintText(), HINT_PERIOD_MS);
+  }
+
+  override onClose(): void {
+    super.onClose();
+    clearInterval(this._timer);
+  }
+
+  /** Fills both laundry lists with the same ten laundries after the load delay. */
+  async loadData(): Promise<void> {
+    await new Promise((resolve) => setTimeout(resolve, HOME_LOAD_MS));
+    const laundries = [...sampleFive(), ...sampleFive()];
+    this.nearbyLaundriesList.addAll(laundries);
+    this.popularLaundriesList.addAll(laundries);
+  }
+
+  /** The next hint in the cycle; a text outside the cycle leads to the first hint. */
+  updateHintText(): void {
+    const position = this.searchHints.indexOf(this.hintText.value);
+    const next = position + 1 === this.searchHints.length ? 0 : position + 1;
+    this.hintText.value = this.searchHints[next];
+  }
+
+  animateToSlide(index: number): void {
+    this.carouselController.animateToPage(index);
+  }
+
+  get nearbyLaundries(): Laundries[] {
+    return this.nearbyLaundriesList.value.slice(0, SECTION_SIZE);
+  }
+
+  get popularLaundries(): Laundries[] {
+    return this.popularLaundriesList.value.slice(0, SECTION_SIZE);
+  }
+}

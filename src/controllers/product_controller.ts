@@ -1,4 +1,101 @@
+import { ProductModel } from '../models/products/product_model';
+import { Rx, RxList } from '../platform/rx';
 import { BaseController } from './base_controller';
+import { argumentText } from './service_controller';
 
-/** State of the Product screen. */
-export class ProductController extends BaseController {}
+/** How long the clothing items take to arrive. */
+export const PRODUCT_LOAD_MS = 2000;
+
+const SAMPLE_TITLES: readonly string[] = [
+  'Shirt',
+  'Long Top',
+  'Crop Top',
+  'Skirt',
+  'Dresses',
+  'Kurtha/Kurthi',
+  'Shorts',
+  'Tops',
+  'Sweaters',
+  'Jumpsuit',
+  'Pant',
+  'Saree',
+  'Denim Jeans',
+  'Denim Shorts',
+  'Denim Jacket',
+  'Builky Clothes',
+];
+
+/** What "/schedule" receives from item selection. */
+export interface ScheduleArguments {
+  title: string;
+  appbarTitle: string;
+  /** The very counted items of this screen, in display order. */
+  selectedProductList: ProductModel[];
+}
+
+function argumentEntry(args: unknown, key: string): string | null {
+  return typeof args === 'object' && args !== null ? argumentText((args as Record<string, unknown>)[key]) : null;
+}
+
+/** Item selection: the clothing items and their counts. */
+export class ProductController extends BaseController {
+  readonly appbarTitle = new Rx('');
+  readonly title = new Rx('');
+  readonly showScheduleButton = new Rx(false);
+  readonly clothesList = new RxList<ProductModel>();
+
+  override onInit(): void {
+    super.onInit();
+    void this.loadData();
+    const args: unknown = this.services.navigator.arguments;
+    const title = argumentEntry(args, 'title');
+    const appbarTitle = argumentEntry(args, 'appbarTitle');
+    // Both names are taken, or neither.
+    if (title === null || appbarTitle === null) return;
+    this.title.value = title;
+    this.appbarTitle.value = appbarTitle;
+  }
+
+  async loadData(): Promise<void> {
+    await new Promise((resolve) => setTimeout(resolve, PRODUCT_LOAD_MS));
+    this.clothesList.addAll(SAMPLE_TITLES.map((title) => new ProductModel({ title, price: 2.0, imagePath: 'assets/images/slider/slider1.png', quantity: 0 })));
+  }
+
+  get products(): ProductModel[] {
+    return [...this.clothesList.value];
+  }
+
+  /** The counted items themselves, not copies, in display order. */
+  get updatedCartProducts(): ProductModel[] {
+    return this.clothesList.value.filter((item) => item.quantity >= 1);
+  }
+
+  /** Counts one more; the plus button keeps the count at 100 or below. */
+  incrementQuantity(item: ProductModel): void {
+    item.quantity += 1;
+    this.clothesList.refresh();
+    if (!this.showScheduleButton.value) this.showScheduleButton.value = true;
+  }
+
+  decrementQuantity(item: ProductModel): void {
+    if (item.quantity <= 0) return;
+    item.quantity -= 1;
+    this.checkScheduleButton();
+    this.clothesList.refresh();
+  }
+
+  checkScheduleButton(): void {
+    this.showScheduleButton.value = this.clothesList.value.some((item) => item.quantity !== 0);
+  }
+
+  /** Hands the counted items to scheduling; this screen ends with it. */
+  schedule(): void {
+    const args: ScheduleArguments = { title: this.title.value, appbarTitle: this.appbarTitle.value, selectedProductList: this.updatedCartProducts };
+    this.services.navigator.offNamed('/schedule', args);
+  }
+
+  /** Back to the service types of the same service. */
+  backToServiceType(): void {
+    this.services.navigator.offNamed('/serviceType', this.appbarTitle.value);
+  }
+}

@@ -1,4 +1,31 @@
+import { ServiceType } from '../models/services/service_type';
+import { Rx, RxList } from '../platform/rx';
 import { BaseController } from './base_controller';
+import { argumentText } from './service_controller';
 
-/** State of the ServiceType screen. */
-export class ServiceTypeController extends BaseController {}
+/** The kinds of treatment of the chosen service. */
+export class ServiceTypeController extends BaseController {
+  readonly title = new Rx('');
+  readonly serviceTypes = new RxList<ServiceType>([
+    new ServiceType({ title: 'Wash and Fold', imagePath: 'assets/images/slider/slider1.png' }),
+    new ServiceType({ title: 'Wash and Iron', imagePath: 'assets/images/slider/slider2.png' }),
+    new ServiceType({ title: 'Steam Press', imagePath: 'assets/images/slider/slider3.png' }),
+    new ServiceType({ title: 'Dry Clean', imagePath: 'assets/images/slider/slider1.png' }),
+    new ServiceType({ title: 'Baby and Kids', imagePath: 'assets/images/slider/slider2.png' }),
+  ]);
+
+  override onInit(): void {
+    super.onInit();
+    this.title.value = argumentText(this.services.navigator.arguments) ?? this.title.value;
+  }
+
+  /** Opens item selection for the service type, carrying the service name along. */
+  addClothes(serviceType: ServiceType): void {
+    this.services.navigator.offNamed('/product', { title: serviceType.title, appbarTitle: this.title.value });
+  }
+
+  /** Back to the laundries of the same service; its name survives only through the argument. */
+  backToService(): void {
+    this.services.navigator.offNamed('/service', this.title.value);
+  }
+}

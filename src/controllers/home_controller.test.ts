@@ -1,0 +1,70 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createTestApp } from '../test/render_screen';
+import { FIRST_HINT, HomeController } from './home_controller';
+
+function openHome() {
+  const services = createTestApp();
+  services.navigator.start('/home');
+  return { services, home: services.registry.find(HomeController) };
+}
+
+describe('HomeController', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('starts with the combined hint, then cycles the four hints every three seconds', () => {
+    const { home } = openHome();
+    const seen = [home.hintText.value];
+    for (let tick = 0; tick < 5; tick++) {
+      vi.advanceTimersByTime(3000);
+      seen.push(home.hintText.value);
+    }
+    expect(seen).toEqual([FIRST_HINT, 'Search by Location', 'Search by Store', 'Search by Wash', 'Search by Iron', 'Search by Location']);
+  });
+
+  it('moves a hint outside the cycle to the first hint', () => {
+    const { home } = openHome();
+    home.hintText.value = 'Search by Colour';
+    home.updateHintText();
+    expect(home.hintText.value).toBe('Search by Location');
+  });
+
+  it('shows no laundries before the load and the first five of ten after it', async () => {
+    const { home } = openHome();
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(home.nearbyLaundries).toEqual([]);
+    expect(home.popularLaundries).toEqual([]);
+    const notified = vi.fn();
+    home.nearbyLaundriesList.subscribe(notified);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(notified).toHaveBeenCalledTimes(1);
+    expect(home.nearbyLaundriesList.length).toBe(10);
+    expect(home.nearbyLaundries.map((l) => l.title)).toEqual(['Magic Touch The Best Laundry', 'Kenvin Laundry The Best Laundry', 'The Best Laundry', 'Prime Laundry', 'Spin Cycle']);
+    expect(home.nearbyLaundries.map((l) => l.isLiked)).toEqual([true, false, true, true, false]);
+    // Both sections show the same records.
+    expect(home.popularLaundriesList.value).toEqual(home.nearbyLaundriesList.value);
+    home.popularLaundriesList.value.forEach((laundry, i) => expect(laundry).toBe(home.nearbyLaundriesList.value[i]));
+  });
+
+  it('lets a load that ends after the screen closed finish harmlessly, with the hint timer stopped', async () => {
+    const { services, home } = openHome();
+    await vi.advanceTimersByTimeAsync(1000);
+    services.navigator.offNamed('/service', 'Quick Wash');
+    expect(services.registry.isAlive(HomeController)).toBe(false);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(home.nearbyLaundriesList.length).toBe(10);
+    expect(home.hintText.value).toBe(FIRST_HINT);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('marks Home in the bottom bar and moves the carousel through its handle', () => {
+    const { home } = openHome();
+    expect(home.selectedIndex.value).toBe(0);
+    const mover = vi.fn();
+    home.carouselController.attach(mover);
+    home.animateToSlide(2);
+    expect(mover).toHaveBeenCalledWith(2);
+    home.carouselController.detach();
+    expect(() => home.animateToSlide(1)).not.toThrow();
+  });
+});

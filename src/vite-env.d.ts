@@ -1,0 +1,16 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  /** Recipient of the help screen's "Mail" action. */
+  readonly VITE_SUPPORT_EMAIL?: string;
+  /** Number dialled by the help screen's "Call" action. */
+  readonly VITE_SUPPORT_PHONE?: string;
+  /** The signed-in user's e-mail address in the side menu. */
+  readonly VITE_USER_EMAIL?: string;
+  /** Where the signed-in user's picture is downloaded from. */
+  readonly VITE_USER_AVATAR_URL?: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}
