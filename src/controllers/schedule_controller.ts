@@ -1,4 +1,364 @@
+import { AddressModel } from '../models/address/address_model';
+import { InstructionModel } from '../models/instruction/instruction_model';
+import { PaymentModel } from '../models/payment/payment_model';
+import type { ProductModel } from '../models/products/product_model';
+import { onKeyboardVisibility } from '../platform/keyboard';
+import { Rx, RxList } from '../platform/rx';
+import { Dialogs } from '../utilities/dialogs';
 import { BaseController } from './base_controller';
+import { calendarDayOf, compareDays, localToday, parseStandardDateText, standardDateText, utcMidnight } from './schedule/calendar_day';
+import { deliveryAfter, hasSlotAfter, isSlotAfter, type DaySlot } from './schedule/slot_rules';
 
-/** State of the Schedule screen. */
-export class ScheduleController extends BaseController {}
+/** The wait between "Confirm" on the payment step and the confirmation screen. */
+export const ORDER_PLACEMENT_MS = 2000;
+
+/** The last step of the stepper: Schedule, Instruction, Address, Summary, Payment. */
+export const LAST_STEP = 4;
+
+const OPTION_PICTURE = 'assets/images/slider/slider1.png';
+const PAYMENT_LOGO = 'assets/images/appicon/logo.png';
+
+const monthAndDay = new Intl.DateTimeFormat('en-US', { month: 'long', day: 'numeric', timeZone: 'UTC' });
+
+function options(titles: readonly string[]): InstructionModel[] {
+  return titles.map((title) => new InstructionModel({ title, imagePath: OPTION_PICTURE }));
+}
+
+function payment(name: string, category: 'Suggested' | 'Other'): PaymentModel {
+  return new PaymentModel({ logo: PAYMENT_LOGO, name, category, isSelected: false });
+}
+
+/** A route argument as text; an absent value reads "null", as the item screen would write it. */
+function argumentText(value: unknown): string {
+  return value === undefined || value === null ? 'null' : String(value);
+}
+
+export type StepButtonLabel = 'Next' | 'Confirm';
+
+/** The order being scheduled: slots, instructions, address, items, totals and payment. */
+export class ScheduleController extends BaseController {
+  readonly appbarTitle = new Rx('');
+  readonly title = new Rx('');
+  readonly isKeyboardVisible = new Rx(false);
+  readonly activeStep = new Rx(0);
+  readonly isScheduleStepDone = new Rx(false);
+  readonly isInstructionStepDone = new Rx(false);
+  readonly isAddressStepDone = new Rx(false);
+  readonly isPaymentStepDone = new Rx(false);
+  readonly isPickupScheduled = new Rx(false);
+  readonly isDeliveryScheduled = new Rx(false);
+  readonly isDeliveryEnabled = new Rx(false);
+  readonly pickupText = new Rx('');
+  readonly deliveryText = new Rx('');
+  readonly discount = new Rx(2.0);
+  readonly pickupSlotIndex = new Rx(0);
+  readonly deliverySlotIndex = new Rx(0);
+  readonly fragranceIndex = new Rx(0);
+  readonly fragranceTitle = new Rx('');
+  readonly isFragranceChosen = new Rx(false);
+  readonly fragrances = new RxList(options(['Mild', 'Floral', 'Fruity', 'Citrus']));
+  readonly packageIndex = new Rx(0);
+  readonly packageTitle = new Rx('');
+  readonly isPackageChosen = new Rx(false);
+  readonly isPackageEnabled = new Rx(false);
+  readonly packages = new RxList(options(['Cloth', 'Paper', 'Box', 'Basket']));
+  readonly timeSlots: readonly string[] = [
+    '9.00AM - 10.00AM',
+    '10.00AM - 11.00AM',
+    '11.00AM - 12.00PM',
+    '12.00PM - 1.00PM',
+    '1.00PM - 2.00PM',
+    '2.00PM - 3.00PM',
+    '3.00PM - 4.00PM',
+    '4.00PM - 5.00PM',
+    '5.00PM - 6.00PM',
+  ];
+  readonly pickupDate = new Rx(new Date());
+  readonly deliveryDate = new Rx(new Date());
+  readonly selectedAddress = new Rx(new AddressModel({ label: '', name: '', address: '', isSelected: false }));
+  readonly addresses = new RxList([
+    new AddressModel({ label: 'Home', name: 'Marta Quill', address: '8 White Goose Road, Campo,ca, 91906  United States', isSelected: false }),
+    new AddressModel({ label: 'Work', name: 'Ines Kettering', address: '17 Lithonia Avenue, Fresh Meadows,ny, 11365  United States', isSelected: false }),
+  ]);
+  readonly selectedProductList = new RxList<ProductModel>();
+  readonly amount = new Rx(0.0);
+  readonly quantity = new Rx(0);
+  readonly payments = new RxList([
+    payment('PayPal', 'Suggested'),
+    payment('Stripe', 'Suggested'),
+    payment('Apple Pay', 'Suggested'),
+    payment('Pay on delivery', 'Other'),
+    payment('Credit / Debit Card', 'Other'),
+    payment('Online Banking', 'Other'),
+  ]);
+  keyboardSubscription: (() => void) | null = null;
+
+  /** The pickup as last confirmed; deliveries must come after it. */
+  private confirmedPickup: DaySlot | null = null;
+  private orderPlacement: Promise<void> | null = null;
+  private orderTimer: ReturnType<typeof setTimeout> | undefined;
+  private finishOrderPlacement: (() => void) | null = null;
+
+  override onInit(): void {
+    super.onInit();
+    this.keyboardSubscription = onKeyboardVisibility((visible) => {
+      this.isKeyboardVisible.value = visible;
+    });
+    this.readRouteArguments(this.services.navigator.arguments);
+  }
+
+  override onClose(): void {
+    this.keyboardSubscription?.();
+    this.keyboardSubscription = null;
+    clearTimeout(this.orderTimer);
+    this.finishOrderPlacement?.();
+    super.onClose();
+  }
+
+  private readRouteArguments(args: unknown): void {
+    if (typeof args !== 'object' || args === null) return;
+    const { title, appbarTitle, selectedProductList } = args as Record<string, unknown>;
+    const titleText = argumentText(title);
+    const appbarTitleText = argumentText(appbarTitle);
+    if (titleText !== 'null' && appbarTitleText !== 'null') {
+      this.title.value = titleText;
+      this.appbarTitle.value = appbarTitleText;
+    }
+    if (Array.isArray(selectedProductList) && selectedProductList.length > 0) {
+      this.selectedProductList.addAll(selectedProductList as ProductModel[]);
+      this.recomputeTotals();
+    }
+  }
+
+  // Totals
+
+  totalPrice(): number {
+    const sum = this.selectedProductList.value.reduce((total, item) => total + item.price * item.quantity, 0.0);
+    this.amount.value = sum - this.discount.value;
+    return this.amount.value;
+  }
+
+  totalQuantity(): number {
+    this.quantity.value = this.selectedProductList.value.reduce((count, item) => count + item.quantity, 0);
+    return this.quantity.value;
+  }
+
+  private recomputeTotals(): void {
+    this.totalQuantity();
+    this.totalPrice();
+  }
+
+  get suggestedPayments(): PaymentModel[] {
+    return this.payments.value.filter((method) => method.category === 'Suggested');
+  }
+
+  get otherPayments(): PaymentModel[] {
+    return this.payments.value.filter((method) => method.category === 'Other');
+  }
+
+  // Items
+
+  incrementQuantity(item: ProductModel): void {
+    item.quantity += 1;
+    this.recomputeTotals();
+    this.selectedProductList.refresh();
+  }
+
+  decrementQuantity(item: ProductModel): void {
+    if (item.quantity <= 1) return;
+    item.quantity -= 1;
+    this.recomputeTotals();
+    this.selectedProductList.refresh();
+  }
+
+  /** Removes the entries titled like `item`; refused with a warning when none would be left. */
+  deleteProduct(item: ProductModel): void {
+    const isRemoved = (entry: ProductModel) => entry.title === item.title;
+    if (this.selectedProductList.value.every(isRemoved)) {
+      Dialogs.showSnackBar();
+      return;
+    }
+    this.selectedProductList.removeWhere(isRemoved);
+    this.recomputeTotals();
+  }
+
+  // Address and payment
+
+  addressSelect(index: number): void {
+    const entry = this.addresses.value[index];
+    if (!entry) return;
+    this.selectedAddress.value = new AddressModel({ label: entry.label, name: entry.name, address: entry.address, isSelected: entry.isSelected });
+    this.addresses.refresh();
+  }
+
+  /** The tap on an address card: that address alone is marked and copied as the chosen one. */
+  chooseAddress(index: number): void {
+    if (!this.addresses.value[index]) return;
+    for (const entry of this.addresses.value) entry.isSelected = false;
+    this.addressSelect(index);
+    this.addresses.value[index]!.isSelected = true;
+    this.isAddressStepDone.value = true;
+    this.addresses.refresh();
+  }
+
+  /** The tap on a payment row: that method alone is marked, in whichever group it stands. */
+  choosePayment(method: PaymentModel): void {
+    for (const entry of this.payments.value) entry.isSelected = entry === method;
+    this.isPaymentStepDone.value = true;
+    this.payments.refresh();
+  }
+
+  // Instructions
+
+  fragranceSelectItem(index: number): void {
+    this.fragranceIndex.value = index;
+    this.fragranceTitle.value = this.fragrances.value[index]?.title ?? '';
+    this.fragrances.refresh();
+  }
+
+  packageSelectItem(index: number): void {
+    this.packageIndex.value = index;
+    this.packageTitle.value = this.packages.value[index]?.title ?? '';
+    this.packages.refresh();
+  }
+
+  /** "Confirm" of the fragrance sheet; an untouched sheet chooses the first option. */
+  confirmFragrance(): void {
+    if (this.fragranceIndex.value === 0) this.fragranceSelectItem(0);
+    this.isFragranceChosen.value = true;
+    this.isPackageEnabled.value = true;
+  }
+
+  /** "Confirm" of the package sheet; an untouched sheet chooses the first option. */
+  confirmPackage(): void {
+    if (this.packageIndex.value === 0) this.packageSelectItem(0);
+    this.isPackageChosen.value = true;
+    this.isInstructionStepDone.value = true;
+  }
+
+  // Days and slots
+
+  pickupDateSelected(selectedDay: Date, _focusedDay?: Date): void {
+    this.pickupDate.value = selectedDay;
+  }
+
+  /** A delivery day on the pickup day moves its slot past the pickup slot. */
+  deliveryDateSelected(selectedDay: Date, _focusedDay?: Date): void {
+    this.deliveryDate.value = selectedDay;
+    this.keepDeliveryAfterPickup();
+  }
+
+  /** Whether the calendars let the day be chosen: today's date on the device's clock or later. */
+  isSelectableDay(day: Date): boolean {
+    return compareDays(calendarDayOf(day), localToday()) >= 0;
+  }
+
+  /** Whether the delivery calendar lets the day be chosen: it must still have a slot after the pickup. */
+  isSelectableDeliveryDay(day: Date): boolean {
+    if (!this.isSelectableDay(day)) return false;
+    return !this.confirmedPickup || hasSlotAfter(calendarDayOf(day), this.confirmedPickup, this.timeSlots.length);
+  }
+
+  /** Whether a delivery slot chip may be chosen on the chosen delivery day. */
+  isDeliverySlotSelectable(index: number): boolean {
+    return !this.confirmedPickup || isSlotAfter({ day: calendarDayOf(this.deliveryDate.value), index }, this.confirmedPickup);
+  }
+
+  selectPickupSlot(index: number): void {
+    this.pickupSlotIndex.value = index;
+  }
+
+  selectDeliverySlot(index: number): void {
+    if (this.isDeliverySlotSelectable(index)) this.deliverySlotIndex.value = index;
+  }
+
+  /** Run as the delivery sheet opens, so that it starts on a delivery after the pickup. */
+  prepareDeliverySheet(): void {
+    this.keepDeliveryAfterPickup();
+  }
+
+  /** "Confirm" of the pickup sheet. A confirmed delivery that the new pickup passes moves after it. */
+  confirmPickup(): void {
+    this.isDeliveryEnabled.value = true;
+    this.isPickupScheduled.value = true;
+    this.scheduledPickUpStringFormat(this.pickupDate.value, this.pickupSlotIndex.value, true);
+    this.confirmedPickup = { day: calendarDayOf(this.pickupDate.value), index: this.pickupSlotIndex.value };
+    if (this.keepDeliveryAfterPickup() && this.isDeliveryScheduled.value) {
+      this.scheduledPickUpStringFormat(this.deliveryDate.value, this.deliverySlotIndex.value, false);
+    }
+  }
+
+  /** "Confirm" of the delivery sheet. */
+  confirmDelivery(): void {
+    this.keepDeliveryAfterPickup();
+    this.isDeliveryScheduled.value = true;
+    this.isDeliveryEnabled.value = true;
+    this.scheduledPickUpStringFormat(this.deliveryDate.value, this.deliverySlotIndex.value, false);
+    this.isScheduleStepDone.value = true;
+  }
+
+  /** Moves the chosen delivery to the first slot after the confirmed pickup when it is not later; true when moved. */
+  private keepDeliveryAfterPickup(): boolean {
+    if (!this.confirmedPickup) return false;
+    const wanted = { day: calendarDayOf(this.deliveryDate.value), index: this.deliverySlotIndex.value };
+    const delivery = deliveryAfter(wanted, this.confirmedPickup, this.timeSlots.length);
+    if (delivery === wanted) return false;
+    this.deliveryDate.value = utcMidnight(delivery.day);
+    this.deliverySlotIndex.value = delivery.index;
+    return true;
+  }
+
+  /** Writes the pickup or delivery text: the date as month name and day, then the slot in brackets. */
+  scheduledPickUpStringFormat(date: Date, slotIndex: number, isPickup: boolean): void {
+    const text = `${this.formatDate2(standardDateText(date))} (${this.timeSlots[slotIndex] ?? ''})`;
+    (isPickup ? this.pickupText : this.deliveryText).value = text;
+  }
+
+  /** The date of a standard date text as English month name and day ("January 5"), whatever the app's language. */
+  formatDate2(text: string): string {
+    const day = parseStandardDateText(text);
+    return day ? monthAndDay.format(utcMidnight(day)) : '';
+  }
+
+  // Steps
+
+  /** The floating button's label on the shown step, or null when the step shows none. */
+  stepButtonLabel(): StepButtonLabel | null {
+    const step = this.activeStep.value;
+    if (step === LAST_STEP) return this.isPaymentStepDone.value ? 'Confirm' : null;
+    const done = [this.isScheduleStepDone, this.isInstructionStepDone, this.isAddressStepDone][step];
+    return done?.value ? 'Next' : null;
+  }
+
+  /** The floating button: places the order on the payment step, else shows the next step. */
+  pressStepButton(): void {
+    if (this.activeStep.value === LAST_STEP && this.isPaymentStepDone.value) void this.paymentMethod();
+    else this.goToStep(this.activeStep.value + 1);
+  }
+
+  goToStep(step: number): void {
+    if (Number.isInteger(step) && step >= 0 && step <= LAST_STEP) this.activeStep.value = step;
+  }
+
+  /** The back action: one step back, or from the first step back to the item screen with the titles. */
+  goBack(): void {
+    if (this.activeStep.value > 0) {
+      this.activeStep.value -= 1;
+      return;
+    }
+    this.services.navigator.offNamed('/product', { title: this.title.value, appbarTitle: this.appbarTitle.value });
+  }
+
+  /** Places the order: the confirmation screen follows after the wait. Presses during the wait are ignored. */
+  paymentMethod(): Promise<void> {
+    this.orderPlacement ??= new Promise<void>((resolve) => {
+      this.finishOrderPlacement = resolve;
+      this.orderTimer = setTimeout(() => {
+        this.orderTimer = undefined;
+        this.services.navigator.offNamed('/scheduleSuccess');
+        resolve();
+      }, ORDER_PLACEMENT_MS);
+    });
+    return this.orderPlacement;
+  }
+}
