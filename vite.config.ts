@@ -1,11 +1,39 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { AppConfigDefaults } from './src/utilities/app_config_defaults.ts';
 
-export default defineConfig({
+/**
+ * The built page may load code, styles and fonts from its own origin only, and pictures also from
+ * the configured avatar address (downloaded with fetch, shown from a blob). No inline script, no eval.
+ */
+function contentSecurityPolicy(avatarUrl: string): Plugin {
+  const avatarOrigin = new URL(avatarUrl).origin;
+  const policy = [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self'",
+    "font-src 'self'",
+    `img-src 'self' data: blob: ${avatarOrigin}`,
+    `connect-src 'self' ${avatarOrigin}`,
+    "manifest-src 'self'",
+    "worker-src 'self'",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+  ].join('; ');
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    transformIndexHtml: () => [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: policy }, injectTo: 'head-prepend' }],
+  };
+}
+
+export default defineConfig(({ mode }) => ({
   plugins: [
     preact(),
+    contentSecurityPolicy(loadEnv(mode, process.cwd()).VITE_USER_AVATAR_URL?.trim() || AppConfigDefaults.userAvatarUrl),
     VitePWA({
       // The app registers the worker itself, after the first screen is up.
       injectRegister: false,
@@ -48,4 +76,4 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
   },
-});
+}));

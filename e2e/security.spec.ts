@@ -1,0 +1,33 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { expect, openApp, RETURNING_USER, test } from './fixtures';
+
+test('the page runs under a policy that allows only its own code', async ({ page, failures }) => {
+  await openApp(page, { settings: RETURNING_USER });
+  const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+  expect(policy).toContain("script-src 'self'");
+  expect(policy).not.toContain('unsafe-inline');
+  expect(policy).not.toContain('unsafe-eval');
+  const violation = await page.evaluate(
+    () =>
+      new Promise<string>((resolve) => {
+        document.addEventListener('securitypolicyviolation', (event) => resolve(event.violatedDirective), { once: true });
+        const script = document.createElement('script');
+        script.textContent = 'window.injected = true';
+        document.head.append(script);
+      }),
+  );
+  expect(violation).toMatch(/^script-src/);
+  expect(await page.evaluate(() => 'injected' in window)).toBe(false);
+  // The refusal is reported on the console; it is the expected outcome here.
+  const refused = failures.findIndex((message) => message.includes('Content Security Policy'));
+  expect(refused).toBeGreaterThanOrEqual(0);
+  failures.splice(refused, 1);
+});
+
+test('the built code holds no eval and the page no inline script', () => {
+  const dist = join(process.cwd(), 'dist');
+  const chunks = readdirSync(join(dist, 'chunks')).filter((file) => file.endsWith('.js'));
+  for (const chunk of chunks) expect(readFileSync(join(dist, 'chunks', chunk), 'utf8'), chunk).not.toMatch(/\beval\(|new Function\(/);
+  expect(readFileSync(join(dist, 'index.html'), 'utf8')).not.toMatch(/<script(?![^>]*\bsrc=)[^>]*>/);
+});
