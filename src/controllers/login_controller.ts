@@ -1,4 +1,36 @@
+import { FormKey } from '../utilities/form/form_key';
+import { TextFieldController } from '../utilities/form/text_field_controller';
+import { emailRule, type FieldRule } from '../utilities/form/validators';
+import { Rx } from '../platform/rx';
 import { BaseController } from './base_controller';
 
-/** State of the Login screen. */
-export class LoginController extends BaseController {}
+/** State of the sign-in form. Nothing typed here is stored or sent anywhere. */
+export class LoginController extends BaseController {
+  emailController!: TextFieldController;
+  passwordController!: TextFieldController;
+  readonly formKey = new FormKey();
+  readonly isPasswordHidden = new Rx(true);
+
+  readonly validateEmail: FieldRule = emailRule('Enter a valid email address');
+
+  override onInit(): void {
+    super.onInit();
+    this.emailController = new TextFieldController();
+    this.passwordController = new TextFieldController();
+  }
+
+  override onClose(): void {
+    super.onClose();
+    this.emailController.dispose();
+    this.passwordController.dispose();
+  }
+
+  togglePasswordVisibility(): void {
+    this.isPasswordHidden.value = !this.isPasswordHidden.value;
+  }
+
+  /** Opens the home screen in place of this one once every field passes its rule. */
+  login(): void {
+    if (this.formKey.validate()) this.services.navigator.offNamed('/home');
+  }
+}

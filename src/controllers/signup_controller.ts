@@ -1,4 +1,68 @@
+import { Rx } from '../platform/rx';
+import { FormKey } from '../utilities/form/form_key';
+import { phoneNumberIn, type PhoneNumberValue } from '../utilities/form/phone_number_value';
+import { TextFieldController } from '../utilities/form/text_field_controller';
+import * as Rules from '../utilities/form/validators';
 import { BaseController } from './base_controller';
 
-/** State of the Signup screen. */
-export class SignupController extends BaseController {}
+/** State of the sign-up form. Nothing typed here is stored or sent anywhere. */
+export class SignupController extends BaseController {
+  nameController!: TextFieldController;
+  emailController!: TextFieldController;
+  passwordController!: TextFieldController;
+  confirmPasswordController!: TextFieldController;
+  phoneNumberController!: TextFieldController;
+  readonly formKey = new FormKey();
+  /** One flag serves both password fields, so they hide or show their text together. */
+  readonly isPasswordHidden = new Rx(true);
+  readonly isTermsAccepted = new Rx(false);
+  /** Where the phone field starts: Malaysia, no number. */
+  readonly phoneNumber: PhoneNumberValue = phoneNumberIn('MY');
+
+  readonly validateEmail: Rules.FieldRule = Rules.emailRule('Enter a valid email!');
+
+  override onInit(): void {
+    super.onInit();
+    this.nameController = new TextFieldController();
+    this.emailController = new TextFieldController();
+    this.passwordController = new TextFieldController();
+    this.confirmPasswordController = new TextFieldController();
+    this.phoneNumberController = new TextFieldController();
+  }
+
+  override onClose(): void {
+    super.onClose();
+    for (const field of [this.nameController, this.emailController, this.passwordController, this.confirmPasswordController, this.phoneNumberController]) {
+      field.dispose();
+    }
+  }
+
+  validateName(text: string): string | null {
+    return Rules.validateName(text);
+  }
+
+  validatePhoneNumber(text: string): string | null {
+    return Rules.validatePhoneNumber(text);
+  }
+
+  /** The re-entered password must pass the length rule and equal the set one. */
+  validateConfirmPassword(text: string): string | null {
+    return Rules.validateRepeatedPassword(text, this.passwordController.text);
+  }
+
+  toggleCheckbox(value: boolean): void {
+    this.isTermsAccepted.value = value;
+  }
+
+  togglePasswordVisibility(): void {
+    this.isPasswordHidden.value = !this.isPasswordHidden.value;
+  }
+
+  /**
+   * No accounts are kept anywhere, so a form that passes every rule opens the home screen in
+   * place of this one, as signing in does.
+   */
+  signUp(): void {
+    if (this.formKey.validate()) this.services.navigator.offNamed('/home');
+  }
+}

@@ -1,6 +1,21 @@
 import { SignupController } from '../../controllers/signup_controller';
-import { PlaceholderFrame } from './placeholder_frame';
+import { usePageController } from '../../platform/ui/controller_hooks';
+import { useBackHandler } from '../../platform/ui/route_entry_context';
+import { useServices } from '../../platform/ui/services_context';
+import { Scaffold } from '../widgets/common/scaffold';
+import { SignupWidget } from '../widgets/signup/signup_widget';
 
+/** The sign-up frame: no bars; the system back opens sign-in afresh and never leaves the app. */
 export function SignupPage() {
-  return <PlaceholderFrame title="Signup" controller={SignupController} />;
+  usePageController(SignupController);
+  const { navigator } = useServices();
+  useBackHandler(() => {
+    navigator.offNamed('/login');
+    return false;
+  });
+  return (
+    <Scaffold>
+      <SignupWidget />
+    </Scaffold>
+  );
 }

@@ -1,0 +1,101 @@
+import './country_picker_sheet.css';
+import closeSvg from '@material-symbols/svg-400/outlined/close.svg?raw';
+import { useRef, useState } from 'preact/hooks';
+import { useRx } from '../../platform/ui/use_rx';
+import { IconButton } from '../../views/widgets/common/icon_button';
+import { GlowlessScrollbar } from '../glowless_scrollbar';
+import { TextStyles } from '../theme/textstyles';
+import { allCountries, filterCountries, type Country, type CountryCode } from './countries';
+import { FormInput } from './form_input';
+import { TextFieldController } from './text_field_controller';
+
+/** A drag of the handle further down than this closes the sheet. */
+const DRAG_CLOSE_PX = 80;
+
+const SEARCH_DECORATION = { '--form-input-label-size': '13px' } as const;
+
+/** Follows a downward drag of the sheet's top; a long enough drag closes it. */
+function useDragToClose(onClose: () => void) {
+  const start = useRef<number | null>(null);
+  const [offset, setOffset] = useState(0);
+  const end = (close: boolean) => {
+    start.current = null;
+    setOffset(0);
+    if (close) onClose();
+  };
+  return {
+    offset,
+    handlers: {
+      onPointerDown: (event: PointerEvent) => {
+        // The close button takes its own taps.
+        if (event.target instanceof Element && event.target.closest('button')) return;
+        start.current = event.clientY;
+        (event.currentTarget as HTMLElement).setPointerCapture?.(event.pointerId);
+      },
+      onPointerMove: (event: PointerEvent) => {
+        if (start.current !== null) setOffset(Math.max(0, event.clientY - start.current));
+      },
+      onPointerUp: () => end(offset > DRAG_CLOSE_PX),
+      onPointerCancel: () => end(false),
+    },
+  };
+}
+
+function CountryRow({ country, selected, onPick }: { country: Country; selected: boolean; onPick: () => void }) {
+  return (
+    <li>
+      <button type="button" class="country-sheet__country" aria-current={selected ? 'true' : undefined} onClick={onPick}>
+        <span class="country-sheet__flag" aria-hidden="true">
+          {country.flag}
+        </span>
+        <span class={`country-sheet__name ${TextStyles.body} ellipsis`}>{country.name}</span>
+        <span class={`country-sheet__code ${TextStyles.body2}`}>{country.dialCode}</span>
+      </button>
+    </li>
+  );
+}
+
+export interface CountryPickerSheetProps {
+  selected: CountryCode;
+  onPick: (country: Country) => void;
+  onClose: () => void;
+}
+
+/** The searchable list of countries, rising from the bottom of the screen. */
+export function CountryPickerSheet({ selected, onPick, onClose }: CountryPickerSheetProps) {
+  const [search] = useState(() => new TextFieldController());
+  const query = useRx(search.value);
+  const countries = filterCountries(allCountries(), query);
+  const drag = useDragToClose(onClose);
+  return (
+    <div class="country-sheet" style={drag.offset ? { transform: `translateY(${drag.offset}px)` } : undefined}>
+      <div class="country-sheet__top" {...drag.handlers}>
+        <span class="country-sheet__handle" aria-hidden="true" />
+        <IconButton svg={closeSvg} label="Close" onClick={onClose} class="country-sheet__close" />
+      </div>
+      <div class="country-sheet__search">
+        <FormInput
+          controller={search}
+          label="Search by country code or name"
+          hint="Enter Country code or name"
+          decoration={SEARCH_DECORATION}
+          filled
+          type="search"
+          autocomplete="off"
+          enterkeyhint="search"
+        />
+      </div>
+      <GlowlessScrollbar class="country-sheet__list">
+        {countries.length > 0 ? (
+          <ul class="country-sheet__countries" aria-label="Countries">
+            {countries.map((country) => (
+              <CountryRow key={country.isoCode} country={country} selected={country.isoCode === selected} onPick={() => onPick(country)} />
+            ))}
+          </ul>
+        ) : (
+          <p class={`country-sheet__empty ${TextStyles.body}`}>No country found</p>
+        )}
+      </GlowlessScrollbar>
+    </div>
+  );
+}

@@ -1,0 +1,76 @@
+import './phone_number_input.css';
+import { useState } from 'preact/hooks';
+import { useServices } from '../../platform/ui/services_context';
+import { CountryPickerSheet } from './country_picker_sheet';
+import { countryOf, type Country } from './countries';
+import { FormInput } from './form_input';
+import { FormInputTheme, type CssVariables } from './form_input_theme';
+import { phoneNumberText } from './phone_input_filter';
+import type { PhoneNumberValue } from './phone_number_value';
+import type { TextFieldController } from './text_field_controller';
+import type { FieldRule } from './validators';
+
+/** The block keeps its grey outline in every state; the number inside has no border of its own. */
+function blockDecoration(): CssVariables {
+  const outline = FormInputTheme.theme()['--form-input-border-enabled'] ?? '';
+  return {
+    '--form-input-radius': '8px',
+    '--form-input-hint-size': '16px',
+    '--form-input-border-focused': outline,
+    '--form-input-border-error': outline,
+    '--form-input-border-focused-error': outline,
+  };
+}
+
+export interface PhoneNumberInputProps {
+  controller: TextFieldController;
+  /** Selects the country shown first. */
+  initialValue: PhoneNumberValue;
+  validator?: FieldRule;
+}
+
+/** A phone number with a country selector (flag and calling code) that opens a searchable country list. */
+export function PhoneNumberInput({ controller, initialValue, validator }: PhoneNumberInputProps) {
+  const { overlays } = useServices();
+  const [country, setCountry] = useState(() => countryOf(initialValue.isoCode));
+  const chooseCountry = async () => {
+    const chosen = await overlays.show<Country>({
+      kind: 'sheet',
+      label: 'Select country',
+      content: (sheet) => <CountryPickerSheet selected={country.isoCode} onPick={(picked) => sheet.close(picked)} onClose={() => sheet.close()} />,
+    });
+    if (chosen) setCountry(chosen);
+  };
+  return (
+    <FormInput
+      class="phone-number-input"
+      controller={controller}
+      hint="Phone Number*"
+      validator={validator}
+      filled
+      decoration={blockDecoration()}
+      type="tel"
+      name="tel"
+      autocomplete="tel"
+      inputmode="tel"
+      inputFilter={phoneNumberText}
+      prefixIcon={
+        <>
+          <button
+            type="button"
+            class="phone-number-input__country"
+            aria-label={`Country: ${country.name} ${country.dialCode}`}
+            aria-haspopup="dialog"
+            onClick={() => void chooseCountry()}
+          >
+            <span class="phone-number-input__flag" aria-hidden="true">
+              {country.flag}
+            </span>
+            <span aria-hidden="true">{country.dialCode}</span>
+          </button>
+          <span class="phone-number-input__divider" aria-hidden="true" />
+        </>
+      }
+    />
+  );
+}
