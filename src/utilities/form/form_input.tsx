@@ -1,6 +1,6 @@
 import './form_input.css';
 import type { ComponentChild } from 'preact';
-import { useEffect, useId, useRef, useState } from 'preact/hooks';
+import { useId, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { useRx } from '../../platform/ui/use_rx';
 import { useFormKey } from './form';
 import { FormInputTheme, type CssVariables } from './form_input_theme';
@@ -53,7 +53,8 @@ function useFieldMessage(controller: TextFieldController, validator: FieldRule |
   const [message, setMessage] = useState<string | null>(null);
   const rule = useRef(validator);
   rule.current = validator;
-  useEffect(
+  // Registered as soon as the field is shown, so a press of submit right after still sees it.
+  useLayoutEffect(
     () =>
       formKey?.register({
         validate: () => {

@@ -1,0 +1,39 @@
+import { describe, expect, it } from 'vitest';
+import { allCountries, countryOf, filterCountries, flagEmoji } from './countries';
+
+const names = (query: string) => filterCountries(allCountries(), query).map((country) => country.name);
+
+describe('countries', () => {
+  it('gives Malaysia its name, calling code and flag', () => {
+    expect(countryOf('MY')).toEqual({ isoCode: 'MY', name: 'Malaysia', dialCode: '+60', flag: '🇲🇾' });
+    expect(flagEmoji('gb')).toBe('🇬🇧');
+  });
+
+  it('lists every country with a calling code, by name', () => {
+    const countries = allCountries();
+    expect(countries.length).toBeGreaterThan(200);
+    const sorted = [...countries].sort((a, b) => a.name.localeCompare(b.name, 'en'));
+    expect(countries.map((c) => c.isoCode)).toEqual(sorted.map((c) => c.isoCode));
+    expect(countries.every((c) => /^\+\d{1,3}$/.test(c.dialCode))).toBe(true);
+  });
+
+  it.each([
+    ['malay', ['Malaysia']],
+    ['  MALAYSIA ', ['Malaysia']],
+    ['reunion', ['Réunion']],
+    ['gb', ['United Kingdom']],
+    ['zzz', []],
+  ])('%j finds %j', (query, expected) => {
+    expect(names(query)).toEqual(expected);
+  });
+
+  it.each(['60', '+60', ' +60'])('code %j finds the countries whose calling code starts with it', (query) => {
+    const found = filterCountries(allCountries(), query);
+    expect(found.map((c) => c.name)).toContain('Malaysia');
+    expect(found.every((c) => c.dialCode.startsWith('+60'))).toBe(true);
+  });
+
+  it('keeps every country for a blank query', () => {
+    expect(filterCountries(allCountries(), '   ')).toBe(allCountries());
+  });
+});

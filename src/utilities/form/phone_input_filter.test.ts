@@ -1,0 +1,17 @@
+import { describe, expect, it } from 'vitest';
+import { phoneNumberText } from './phone_input_filter';
+
+describe('phone number text', () => {
+  it.each([
+    ['012-345 6789', '012-345 6789'],
+    ['(03) 1234-5678', '(03) 1234-5678'],
+    ['+60123456789', '+60123456789'],
+    ['60+123', '60123'],
+    ['++60', '+60'],
+    ['12a3b.4,5', '12345'],
+    ['１２３', ''],
+    ['<script>', ''],
+  ])('%j keeps %j', (typed, kept) => {
+    expect(phoneNumberText(typed)).toBe(kept);
+  });
+});
