@@ -1,0 +1,53 @@
+import addSvg from '@material-symbols/svg-400/outlined/add.svg?raw';
+import deleteSvg from '@material-symbols/svg-400/outlined/delete.svg?raw';
+import removeSvg from '@material-symbols/svg-400/outlined/remove.svg?raw';
+import type { ScheduleController } from '../../../../controllers/schedule_controller';
+import type { ProductModel } from '../../../../models/products/product_model';
+import { showDialogBox } from '../../../../utilities/dialogs';
+import { formatUnitPrice } from '../../../../utilities/money';
+import { TextStyles } from '../../../../utilities/theme/textstyles';
+import { IconButton } from '../../common/icon_button';
+import { counterStuff } from './counter_stuff';
+import './product_list.css';
+import './summary_block.css';
+
+/** The counter stops here; one more shows as "99+". */
+const COUNT_SHOWN_UP_TO = 99;
+
+async function confirmRemoval(controller: ScheduleController, item: ProductModel): Promise<void> {
+  if (await showDialogBox('Are you sure want to remove your item?')) controller.deleteProduct(item);
+}
+
+function itemCounter(controller: ScheduleController, item: ProductModel) {
+  const isCapped = item.quantity > COUNT_SHOWN_UP_TO;
+  return (
+    <div class="item-counter" role="group" aria-label={`${item.title} count`}>
+      {counterStuff(true, removeSvg, () => controller.decrementQuantity(item), item.quantity >= 2, `One ${item.title} fewer`)}
+      <span class={`item-counter__count ${TextStyles.body2}${isCapped ? ' item-counter__count--capped' : ''}`} aria-live="polite">
+        {isCapped ? '99+' : item.quantity}
+      </span>
+      {counterStuff(false, addSvg, () => controller.incrementQuantity(item), item.quantity <= COUNT_SHOWN_UP_TO, `One ${item.title} more`)}
+    </div>
+  );
+}
+
+/** The items of the order, each with its unit price, a delete button and a counter. Read inside an observing body. */
+export function productList(controller: ScheduleController) {
+  return (
+    <ul class="summary-block summary-divided product-list">
+      {controller.selectedProductList.value.map((item, index) => (
+        <li key={`${item.title}-${index}`} class="product-list__entry">
+          <img class="product-list__picture" src={`/${item.imagePath}`} width={72} height={72} alt="" />
+          <div class="product-list__texts">
+            <span class={`${TextStyles.heading4} ellipsis`}>{item.title}</span>
+            <span class={`product-list__price ${TextStyles.body2}`}>{formatUnitPrice(item.price)}</span>
+          </div>
+          <div class="product-list__trailing">
+            <IconButton svg={deleteSvg} label={`Remove ${item.title}`} size={18} class="product-list__delete" onClick={() => void confirmRemoval(controller, item)} />
+            {itemCounter(controller, item)}
+          </div>
+        </li>
+      ))}
+    </ul>
+  );
+}

@@ -1,0 +1,79 @@
+import { appServices } from '../../../../../app_services';
+import type { ScheduleController } from '../../../../../controllers/schedule_controller';
+import type { InstructionModel } from '../../../../../models/instruction/instruction_model';
+import type { Rx, RxList } from '../../../../../platform/rx';
+import { useRx } from '../../../../../platform/ui/use_rx';
+import { GlowlessScrollbar } from '../../../../../utilities/glowless_scrollbar';
+import { AppColors } from '../../../../../utilities/theme/colors';
+import { ElevatedButtonWidget } from '../../../../../utilities/theme/constant_elements/buttons';
+import { TextStyles } from '../../../../../utilities/theme/textstyles';
+import { showBottomSheet } from './bottom_sheet';
+import './instruction_bottom_sheet.css';
+
+/** What an option sheet reads and changes: fragrance and package differ only in these. */
+interface OptionSheetModel {
+  heading: string;
+  options: RxList<InstructionModel>;
+  highlighted: Rx<number>;
+  select: (index: number) => void;
+  confirm: () => void;
+}
+
+function OptionSheetBody({ model, close }: { model: OptionSheetModel; close: () => void }) {
+  const options = useRx(model.options);
+  const highlighted = useRx(model.highlighted);
+  return (
+    <>
+      <h2 class={TextStyles.heading4}>{model.heading}</h2>
+      <GlowlessScrollbar horizontal class="option-tiles">
+        <div class="option-tiles__row" role="group" aria-label={model.heading}>
+          {options.map((option, index) => (
+            <button
+              key={option.title}
+              type="button"
+              class={`option-tile${index === highlighted ? ' option-tile--highlighted' : ''}`}
+              aria-pressed={index === highlighted}
+              onClick={() => model.select(index)}
+            >
+              <img class="option-tile__picture" src={`/${option.imagePath}`} width={56} height={56} alt="" />
+              <span class="option-tile__title">{option.title}</span>
+            </button>
+          ))}
+        </div>
+      </GlowlessScrollbar>
+      <ElevatedButtonWidget
+        label="Confirm"
+        height={50}
+        color={AppColors.brandBlue}
+        onPressed={() => {
+          model.confirm();
+          close();
+        }}
+      />
+    </>
+  );
+}
+
+function showOptionSheet(model: OptionSheetModel): void {
+  showBottomSheet(appServices(), { label: model.heading, heightShare: 0.5, body: (close) => <OptionSheetBody model={model} close={close} /> });
+}
+
+export function fragranceBottomSheet(controller: ScheduleController): void {
+  showOptionSheet({
+    heading: 'Fragrances',
+    options: controller.fragrances,
+    highlighted: controller.fragranceIndex,
+    select: (index) => controller.fragranceSelectItem(index),
+    confirm: () => controller.confirmFragrance(),
+  });
+}
+
+export function packageBottomSheet(controller: ScheduleController): void {
+  showOptionSheet({
+    heading: 'Packages',
+    options: controller.packages,
+    highlighted: controller.packageIndex,
+    select: (index) => controller.packageSelectItem(index),
+    confirm: () => controller.confirmPackage(),
+  });
+}

@@ -1,0 +1,90 @@
+import { appServices } from '../../../../../app_services';
+import { calendarDayOf, isoDayText, localToday, utcMidnight } from '../../../../../controllers/schedule/calendar_day';
+import type { ScheduleController } from '../../../../../controllers/schedule_controller';
+import type { Rx } from '../../../../../platform/rx';
+import { useRx } from '../../../../../platform/ui/use_rx';
+import { ElevatedButtonWidget } from '../../../../../utilities/theme/constant_elements/buttons';
+import { AppColors } from '../../../../../utilities/theme/colors';
+import { TextStyles } from '../../../../../utilities/theme/textstyles';
+import { showBottomSheet } from './bottom_sheet';
+import { SlotChips } from './slot_chips';
+import { TwoWeekCalendar } from './two_week_calendar';
+import './slot_bottom_sheet.css';
+
+/** What a slot sheet reads and changes: pickup and delivery differ only in these. */
+interface SlotSheetModel {
+  label: string;
+  timeSlots: readonly string[];
+  slotIndex: Rx<number>;
+  date: Rx<Date>;
+  isDayEnabled: (day: Date) => boolean;
+  isSlotEnabled: (index: number) => boolean;
+  selectSlot: (index: number) => void;
+  selectDay: (selectedDay: Date, focusedDay: Date) => void;
+  confirm: () => void;
+}
+
+function SlotSheetBody({ model, close }: { model: SlotSheetModel; close: () => void }) {
+  const slotIndex = useRx(model.slotIndex);
+  const chosenDay = calendarDayOf(useRx(model.date));
+  return (
+    <>
+      <h2 class={TextStyles.heading4}>Time</h2>
+      <SlotChips slots={model.timeSlots} selected={slotIndex} isEnabled={model.isSlotEnabled} onSelect={model.selectSlot} />
+      <div class="slot-sheet__date-row">
+        <h2 class={TextStyles.heading4}>Date</h2>
+        <span class={TextStyles.heading4}>{isoDayText(chosenDay)}</span>
+      </div>
+      <TwoWeekCalendar
+        selectedDay={chosenDay}
+        today={localToday()}
+        isEnabled={(day) => model.isDayEnabled(utcMidnight(day))}
+        onDaySelected={(day, focused) => model.selectDay(utcMidnight(day), utcMidnight(focused))}
+      />
+      <ElevatedButtonWidget
+        label="Confirm"
+        height={50}
+        color={AppColors.brandBlue}
+        onPressed={() => {
+          model.confirm();
+          close();
+        }}
+      />
+    </>
+  );
+}
+
+function showSlotSheet(model: SlotSheetModel): void {
+  showBottomSheet(appServices(), { label: model.label, heightShare: 0.75, body: (close) => <SlotSheetBody model={model} close={close} /> });
+}
+
+/** The pickup day and time slot. */
+export function pickupBottomSheet(controller: ScheduleController): void {
+  showSlotSheet({
+    label: 'Pickup slot',
+    timeSlots: controller.timeSlots,
+    slotIndex: controller.pickupSlotIndex,
+    date: controller.pickupDate,
+    isDayEnabled: (day) => controller.isSelectableDay(day),
+    isSlotEnabled: () => true,
+    selectSlot: (index) => controller.selectPickupSlot(index),
+    selectDay: (day, focused) => controller.pickupDateSelected(day, focused),
+    confirm: () => controller.confirmPickup(),
+  });
+}
+
+/** The delivery day and time slot; it opens on a delivery after the confirmed pickup. */
+export function deliveryBottomSheet(controller: ScheduleController): void {
+  controller.prepareDeliverySheet();
+  showSlotSheet({
+    label: 'Delivery slot',
+    timeSlots: controller.timeSlots,
+    slotIndex: controller.deliverySlotIndex,
+    date: controller.deliveryDate,
+    isDayEnabled: (day) => controller.isSelectableDeliveryDay(day),
+    isSlotEnabled: (index) => controller.isDeliverySlotSelectable(index),
+    selectSlot: (index) => controller.selectDeliverySlot(index),
+    selectDay: (day, focused) => controller.deliveryDateSelected(day, focused),
+    confirm: () => controller.confirmDelivery(),
+  });
+}

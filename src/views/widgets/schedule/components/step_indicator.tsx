@@ -1,0 +1,42 @@
+import { useEffect, useRef } from 'preact/hooks';
+import { GlowlessScrollbar } from '../../../../utilities/glowless_scrollbar';
+import { Icon } from '../../common/icon';
+import type { StepInfo } from '../schedule_steps';
+import { animateScrollLeft, centredScrollLeft } from './animate_scroll';
+import './step_indicator.css';
+
+const SCROLL_MS = 1000;
+
+/** Five markers joined by dotted lines; shows the active step and does nothing when tapped. */
+export function StepIndicator({ steps, activeStep }: { steps: readonly StepInfo[]; activeStep: number }) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const active = useRef<HTMLLIElement>(null);
+  useEffect(() => {
+    const container = scroller.current;
+    const marker = active.current;
+    if (!container || !marker) return;
+    return animateScrollLeft(container, centredScrollLeft(container, marker), SCROLL_MS);
+  }, [activeStep]);
+  return (
+    <GlowlessScrollbar horizontal scrollRef={scroller} class="step-indicator">
+      <ol class="step-indicator__list" aria-label="Steps">
+        {steps.map((step, index) => {
+          const isActive = index === activeStep;
+          return (
+            <li
+              key={step.title}
+              ref={isActive ? active : undefined}
+              class={`step-indicator__step${isActive ? ' step-indicator__step--active' : ''}`}
+              aria-current={isActive ? 'step' : undefined}
+            >
+              <span class="step-indicator__marker">
+                <Icon svg={step.icon} size={22} />
+              </span>
+              <span class="step-indicator__name">{step.title}</span>
+            </li>
+          );
+        })}
+      </ol>
+    </GlowlessScrollbar>
+  );
+}
