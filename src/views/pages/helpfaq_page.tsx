@@ -1,6 +1,13 @@
 import { HelpFaqController } from '../../controllers/helpfaq_controller';
-import { PlaceholderFrame } from './placeholder_frame';
+import { usePageController } from '../../platform/ui/controller_hooks';
+import { InfoFrame } from '../widgets/helpfaq/components/info_frame';
+import { HelpFaqWidget } from '../widgets/helpfaq/helpfaq_widget';
 
 export function HelpFaqPage() {
-  return <PlaceholderFrame title="HelpFaq" controller={HelpFaqController} />;
+  usePageController(HelpFaqController);
+  return (
+    <InfoFrame title="Help & FAQs">
+      <HelpFaqWidget />
+    </InfoFrame>
+  );
 }

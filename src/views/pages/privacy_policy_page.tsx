@@ -1,6 +1,13 @@
 import { PrivacyController } from '../../controllers/privacy_controller';
-import { PlaceholderFrame } from './placeholder_frame';
+import { usePageController } from '../../platform/ui/controller_hooks';
+import { InfoFrame } from '../widgets/helpfaq/components/info_frame';
+import { PrivacyPolicyWidget } from '../widgets/privacy_policy/privacy_policy_widget';
 
 export function PrivacyPolicyPage() {
-  return <PlaceholderFrame title="PrivacyPolicy" controller={PrivacyController} />;
+  usePageController(PrivacyController);
+  return (
+    <InfoFrame title="Privacy Policy">
+      <PrivacyPolicyWidget />
+    </InfoFrame>
+  );
 }

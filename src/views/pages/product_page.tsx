@@ -1,6 +1,27 @@
 import { ProductController } from '../../controllers/product_controller';
-import { PlaceholderFrame } from './placeholder_frame';
+import { usePageController } from '../../platform/ui/controller_hooks';
+import { useRx } from '../../platform/ui/use_rx';
+import { TextStyles, linearGradient } from '../../utilities/theme/textstyles';
+import { CatalogueFrame } from '../widgets/service/components/catalogue_frame';
+import { ProductWidget } from '../widgets/product/product_widget';
 
+/** Item selection; back leads to the service types of the same service. */
 export function ProductPage() {
-  return <PlaceholderFrame title="Product" controller={ProductController} />;
+  const controller = usePageController(ProductController);
+  const title = useRx(controller.title);
+  return (
+    <CatalogueFrame
+      titleContent={
+        <h1 class="product-title">
+          <span class={`${TextStyles.heading} ${linearGradient}`} style={{ fontSize: '18px' }}>
+            Add Clothes
+          </span>
+          <span class={`${TextStyles.heading} ${linearGradient}`} style={{ fontSize: '10px' }}>{`(${title})`}</span>
+        </h1>
+      }
+      onBack={() => controller.backToServiceType()}
+    >
+      <ProductWidget />
+    </CatalogueFrame>
+  );
 }

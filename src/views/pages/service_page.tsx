@@ -1,6 +1,16 @@
 import { ServiceController } from '../../controllers/service_controller';
-import { PlaceholderFrame } from './placeholder_frame';
+import { usePageController } from '../../platform/ui/controller_hooks';
+import { useRx } from '../../platform/ui/use_rx';
+import { CatalogueFrame } from '../widgets/service/components/catalogue_frame';
+import { ServiceWidget } from '../widgets/service/service_widget';
 
+/** The laundries of one service; back leads home. */
 export function ServicePage() {
-  return <PlaceholderFrame title="Service" controller={ServiceController} />;
+  const controller = usePageController(ServiceController);
+  const title = useRx(controller.title);
+  return (
+    <CatalogueFrame frosted title={`${title} Service`} onBack={() => controller.backToHome()}>
+      <ServiceWidget />
+    </CatalogueFrame>
+  );
 }

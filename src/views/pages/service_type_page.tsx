@@ -1,6 +1,16 @@
 import { ServiceTypeController } from '../../controllers/service_type_controller';
-import { PlaceholderFrame } from './placeholder_frame';
+import { usePageController } from '../../platform/ui/controller_hooks';
+import { useRx } from '../../platform/ui/use_rx';
+import { CatalogueFrame } from '../widgets/service/components/catalogue_frame';
+import { ServiceTypeWidget } from '../widgets/service_type/service_type_widget';
 
+/** The service types of one service; back leads to its laundries. */
 export function ServiceTypePage() {
-  return <PlaceholderFrame title="ServiceType" controller={ServiceTypeController} />;
+  const controller = usePageController(ServiceTypeController);
+  const title = useRx(controller.title);
+  return (
+    <CatalogueFrame frosted title={`${title} Service Type`} onBack={() => controller.backToService()}>
+      <ServiceTypeWidget />
+    </CatalogueFrame>
+  );
 }

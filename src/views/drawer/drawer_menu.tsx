@@ -1,0 +1,96 @@
+import homeSvg from '@material-symbols/svg-400/outlined/home.svg?raw';
+import washSvg from '@material-symbols/svg-400/outlined/local_laundry_service.svg?raw';
+import locationSvg from '@material-symbols/svg-400/outlined/location_on.svg?raw';
+import walletSvg from '@material-symbols/svg-400/outlined/redeem.svg?raw';
+import membershipSvg from '@material-symbols/svg-400/outlined/card_membership.svg?raw';
+import helpSvg from '@material-symbols/svg-400/outlined/help.svg?raw';
+import privacySvg from '@material-symbols/svg-400/outlined/privacy_tip.svg?raw';
+import logoutSvg from '@material-symbols/svg-400/outlined/logout.svg?raw';
+import infoSvg from '@material-symbols/svg-400/rounded/info.svg?raw';
+import { useRef } from 'preact/hooks';
+import { useServices } from '../../platform/ui/services_context';
+import { GlowlessScrollbar } from '../../utilities/glowless_scrollbar';
+import { TextStyles } from '../../utilities/theme/textstyles';
+import { Icon } from '../widgets/common/icon';
+import { DrawerHeader } from './drawer_header';
+import './drawer_menu.css';
+
+/** A drag toward the leading edge longer than this closes the menu. */
+const CLOSE_SWIPE_PX = 40;
+
+interface Entry {
+  label: string;
+  icon: string;
+  /** The screen the entry opens; entries without one only close the menu. */
+  route?: string;
+}
+
+const ENTRIES: readonly Entry[] = [
+  { label: 'Home', icon: homeSvg, route: '/home' },
+  { label: 'My Orders', icon: washSvg, route: '/order' },
+  { label: 'Manage Address', icon: locationSvg },
+  { label: 'Wallet', icon: walletSvg },
+  { label: 'Membership', icon: membershipSvg },
+  { label: 'Help & FAQs', icon: helpSvg, route: '/helpfaq' },
+  { label: 'Privacy Policy', icon: privacySvg, route: '/privacy' },
+  { label: 'About us', icon: infoSvg },
+  { label: 'Log Out', icon: logoutSvg },
+];
+
+export function buildDrawerHeader() {
+  return <DrawerHeader />;
+}
+
+/** One entry: icon and label, with the bar along its leading edge marking the current screen. */
+export function buildDrawerItem(icon: string, onTap: () => void, isSelected: boolean, title: string) {
+  return (
+    <li key={title}>
+      <button type="button" class={`drawer-item${isSelected ? ' drawer-item--selected' : ''}`} aria-current={isSelected ? 'page' : undefined} onClick={onTap}>
+        <Icon svg={icon} size={26} color="var(--brand-blue)" />
+        <span class={`${TextStyles.heading4} ellipsis`}>{title}</span>
+      </button>
+    </li>
+  );
+}
+
+/** Closes on a drag toward the leading edge. */
+function useSwipeToClose(close: () => void) {
+  const start = useRef<number | null>(null);
+  return {
+    onPointerDown: (event: PointerEvent) => {
+      start.current = event.clientX;
+    },
+    onPointerMove: (event: PointerEvent) => {
+      if (start.current === null || start.current - event.clientX <= CLOSE_SWIPE_PX) return;
+      start.current = null;
+      close();
+    },
+    onPointerUp: () => {
+      start.current = null;
+    },
+    onPointerCancel: () => {
+      start.current = null;
+    },
+  };
+}
+
+/** The side menu: built on every opening, so its highlight matches the screen under it. */
+export function DrawerMenu() {
+  const { navigator } = useServices();
+  const current = navigator.currentRoute;
+  // The navigator's back closes the open menu without leaving the screen.
+  const close = () => navigator.back();
+  const swipe = useSwipeToClose(close);
+  const tap = (route: string | undefined) => () => {
+    close();
+    if (route) navigator.offNamed(route);
+  };
+  return (
+    <nav class="drawer-menu" aria-label="Side menu" {...swipe}>
+      <GlowlessScrollbar>
+        {buildDrawerHeader()}
+        <ul class="drawer-menu__entries">{ENTRIES.map((entry) => buildDrawerItem(entry.icon, tap(entry.route), entry.route === current, entry.label))}</ul>
+      </GlowlessScrollbar>
+    </nav>
+  );
+}

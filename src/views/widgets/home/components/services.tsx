@@ -1,0 +1,32 @@
+import type { HomeController } from '../../../../controllers/home_controller';
+import type { Services as ServiceRecord } from '../../../../models/services/services';
+import { cssColor } from '../../../../utilities/theme/colors';
+import { TextStyles } from '../../../../utilities/theme/textstyles';
+import { assetUrl } from '../asset_url';
+import { MaxExtentGrid } from '../max_extent_grid';
+import './home_sections.css';
+
+export interface ServicesProps {
+  controller: HomeController;
+  onServiceTap: (service: ServiceRecord) => void;
+}
+
+/** The service tiles in a band that does not scroll; read once when built. */
+export function Services({ controller, onServiceTap }: ServicesProps) {
+  return (
+    <div class="services">
+      <MaxExtentGrid maxExtent={120} columnGap={15} rowGap={5} rowHeight={150} label="Services">
+        {controller.servicesList.value.map((service) => (
+          <li key={service.title}>
+            <button type="button" class="service-tile" onClick={() => onServiceTap(service)}>
+              <span class="service-tile__panel" style={{ background: cssColor(service.color) }}>
+                <img src={assetUrl(service.imagePath)} width={100} height={90} alt="" />
+              </span>
+              <span class={`service-tile__title ${TextStyles.body} ellipsis`}>{service.title}</span>
+            </button>
+          </li>
+        ))}
+      </MaxExtentGrid>
+    </div>
+  );
+}

@@ -1,0 +1,31 @@
+import arrowBackSvg from '@material-symbols/svg-400/outlined/arrow_back.svg?raw';
+import type { ComponentChildren } from 'preact';
+import { useBackHandler } from '../../../../platform/ui/route_entry_context';
+import { AppBar } from '../../common/app_bar';
+import { IconButton } from '../../common/icon_button';
+import { Scaffold } from '../../common/scaffold';
+
+export interface CatalogueFrameProps {
+  title?: string;
+  titleContent?: ComponentChildren;
+  /** Replaces the route with the previous step; the system back does the same and goes no further. */
+  onBack: () => void;
+  frosted?: boolean;
+  children: ComponentChildren;
+}
+
+/** The frame of the catalogue steps: a back arrow and a centred title, no menu, no bottom bar. */
+export function CatalogueFrame({ title, titleContent, onBack, frosted = false, children }: CatalogueFrameProps) {
+  useBackHandler(() => {
+    onBack();
+    return false;
+  });
+  return (
+    <Scaffold
+      extendBodyBehindAppBar={frosted}
+      appBar={<AppBar frosted={frosted} title={title} titleContent={titleContent} leading={<IconButton svg={arrowBackSvg} label="Back" size={30} color="var(--brand-blue)" onClick={onBack} />} />}
+    >
+      {children}
+    </Scaffold>
+  );
+}
