@@ -1,6 +1,6 @@
 import warningSvg from '@material-symbols/svg-400/outlined/warning.svg?raw';
 import './dialogs.css';
-import { useEffect } from 'preact/hooks';
+import { useEffect, useRef, useState } from 'preact/hooks';
 import { appServices } from '../app_services';
 import { Icon } from '../views/widgets/common/icon';
 import { TextStyles } from './theme/textstyles';
@@ -9,6 +9,10 @@ import { TextStyles } from './theme/textstyles';
 export const SNACK_BAR_SHOWN_MS = 4000;
 /** Each slide of the snack bar. */
 export const SNACK_BAR_SLIDE_MS = 1000;
+/** The flight off screen after a swipe. */
+export const SNACK_BAR_SWIPE_OUT_MS = 200;
+/** A drag further than this share of the bar's width dismisses it. */
+const SWIPE_AWAY_SHARE = 0.3;
 
 /**
  * The yes/no confirmation dialog. Resolves true for "Yes"; "No", a tap outside and the back
@@ -21,7 +25,7 @@ export async function showDialogBox(message: string, icon?: string): Promise<boo
     content: (overlay) => (
       <div class="dialog-box">
         <h2 class="dialog-box__title">
-          {icon && <Icon svg={icon} size={24} color="var(--brand-blue)" />}
+          {icon && <Icon svg={icon} size={34} color="var(--brand-blue)" class="dialog-box__icon" />}
           <span class={TextStyles.heading2}>Confirmation</span>
         </h2>
         <p class={`dialog-box__message ${TextStyles.body}`}>{message}</p>
@@ -39,17 +43,72 @@ export async function showDialogBox(message: string, icon?: string): Promise<boo
   return result === true;
 }
 
+type SnackBarPhase = 'entering' | 'shown' | 'leaving' | 'swiped' | 'gone';
+
+/** What follows each timed phase, and after how long. */
+const NEXT_PHASE: Partial<Record<SnackBarPhase, { next: SnackBarPhase; afterMs: number }>> = {
+  entering: { next: 'shown', afterMs: SNACK_BAR_SLIDE_MS },
+  shown: { next: 'leaving', afterMs: SNACK_BAR_SHOWN_MS },
+  leaving: { next: 'gone', afterMs: SNACK_BAR_SLIDE_MS },
+  swiped: { next: 'gone', afterMs: SNACK_BAR_SWIPE_OUT_MS },
+};
+
+/** A sideways drag of the bar; released far enough, it flies off to that side. */
+function useSwipeAway(onSwiped: (direction: 1 | -1) => void) {
+  const [offset, setOffset] = useState(0);
+  const [dragStart, setDragStart] = useState<number | null>(null);
+  const release = (element: HTMLElement) => {
+    if (dragStart === null) return;
+    setDragStart(null);
+    if (Math.abs(offset) > element.offsetWidth * SWIPE_AWAY_SHARE) onSwiped(offset > 0 ? 1 : -1);
+    else setOffset(0);
+  };
+  const handlers = {
+    onPointerDown: (event: PointerEvent) => {
+      setDragStart(event.clientX - offset);
+      (event.currentTarget as HTMLElement).setPointerCapture?.(event.pointerId);
+    },
+    onPointerMove: (event: PointerEvent) => {
+      if (dragStart !== null) setOffset(event.clientX - dragStart);
+    },
+    onPointerUp: (event: PointerEvent) => release(event.currentTarget as HTMLElement),
+    onPointerCancel: (event: PointerEvent) => release(event.currentTarget as HTMLElement),
+  };
+  return { offset, dragging: dragStart !== null, handlers };
+}
+
 function WarningSnackBar({ onDone }: { onDone: () => void }) {
+  const [phase, setPhase] = useState<SnackBarPhase>('entering');
+  const [direction, setDirection] = useState<1 | -1>(1);
+  const done = useRef(onDone);
+  done.current = onDone;
+  const swipe = useSwipeAway((side) => {
+    setDirection(side);
+    setPhase('swiped');
+  });
+
   useEffect(() => {
-    const timer = setTimeout(onDone, SNACK_BAR_SLIDE_MS * 2 + SNACK_BAR_SHOWN_MS);
+    if (phase === 'gone') return done.current();
+    const step = NEXT_PHASE[phase];
+    if (!step) return;
+    const timer = setTimeout(() => setPhase(step.next), step.afterMs);
     return () => clearTimeout(timer);
-  }, [onDone]);
+  }, [phase]);
+
+  if (phase === 'gone') return null;
+  const cardTransform = phase === 'swiped' ? `translateX(${direction * 120}%)` : `translateX(${swipe.offset}px)`;
   return (
-    <div class="snack-bar" role="status" aria-live="polite">
-      <Icon svg={warningSvg} size={28} color="var(--brand-blue)" class="snack-bar__icon" />
-      <div>
-        <p class={`snack-bar__title ${TextStyles.heading4}`}>Warning</p>
-        <p class={`snack-bar__message ${TextStyles.body}`}>Your cart items cannot be empty.</p>
+    <div class={`snack-bar snack-bar--${phase}`} role="status" aria-live="polite">
+      <div
+        class={`snack-bar__card${swipe.dragging ? ' snack-bar__card--dragging' : ''}`}
+        style={{ transform: cardTransform }}
+        {...swipe.handlers}
+      >
+        <Icon svg={warningSvg} size={28} color="var(--brand-blue)" class="snack-bar__icon" />
+        <div class="snack-bar__texts">
+          <p class={`snack-bar__title ${TextStyles.heading4}`}>Warning</p>
+          <p class={`snack-bar__message ${TextStyles.body}`}>Your cart items cannot be empty.</p>
+        </div>
       </div>
     </div>
   );

@@ -1,6 +1,6 @@
 import type { ComponentChildren, JSX, Ref } from 'preact';
 
-export interface GlowlessScrollbarProps {
+export interface GlowlessScrollbarProps extends Omit<JSX.HTMLAttributes<HTMLDivElement>, 'ref' | 'class' | 'style'> {
   children: ComponentChildren;
   /** Receives the scrolling element, e.g. a ScrollController's ref. */
   scrollRef?: Ref<HTMLDivElement>;
@@ -10,10 +10,14 @@ export interface GlowlessScrollbarProps {
   horizontal?: boolean;
 }
 
-/** A scrolling area without overscroll glow or stretch and without a visible scroll bar. */
-export function GlowlessScrollbar({ children, scrollRef, class: className, style, horizontal = false }: GlowlessScrollbarProps) {
+/**
+ * A scrolling area without overscroll glow or stretch and without a visible scroll bar; it is
+ * itself the scrolling element, so scroll handlers and attributes go straight onto it.
+ */
+export function GlowlessScrollbar({ children, scrollRef, class: className, style, horizontal = false, ...attributes }: GlowlessScrollbarProps) {
   return (
     <div
+      {...attributes}
       ref={scrollRef}
       class={`glowless-scroll ${horizontal ? 'glowless-scroll--horizontal' : 'glowless-scroll--vertical'}${className ? ` ${className}` : ''}`}
       style={style}

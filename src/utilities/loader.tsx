@@ -1,9 +1,48 @@
-import './dialogs.css';
-/** The loading indicator: the logo with the looping loader animation over it. */
-export function lottieLoader() {
+import { useEffect, useRef } from 'preact/hooks';
+import './loader.css';
+
+export const LOADER_ANIMATION_PATH = '/assets/lottie/loader/loader.json';
+
+function prefersReducedMotion(): boolean {
+  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+}
+
+/** The looping loader animation; the player is fetched only once a loader is shown. */
+function LoaderAnimation() {
+  const container = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    let active = true;
+    let destroy: (() => void) | null = null;
+    void import('lottie-web/build/player/lottie_light').then(({ default: lottie }) => {
+      if (!active || !container.current) return;
+      const animate = !prefersReducedMotion();
+      const animation = lottie.loadAnimation({
+        container: container.current,
+        renderer: 'svg',
+        loop: animate,
+        autoplay: animate,
+        path: LOADER_ANIMATION_PATH,
+      });
+      destroy = () => animation.destroy();
+    });
+    return () => {
+      active = false;
+      destroy?.();
+    };
+  }, []);
+  return <div ref={container} class="lottie-loader__animation" aria-hidden="true" />;
+}
+
+function LottieLoader() {
   return (
     <div class="lottie-loader" role="progressbar" aria-label="Loading">
       <img class="lottie-loader__logo" src="/assets/images/appicon/logo.png" width={80} height={80} alt="" />
+      <LoaderAnimation />
     </div>
   );
+}
+
+/** The loading indicator: the logo with the looping loader animation over it, centred in its space. */
+export function lottieLoader() {
+  return <LottieLoader />;
 }

@@ -7,33 +7,44 @@ import { useRx } from '../../platform/ui/use_rx';
 import { TextStyles } from '../../utilities/theme/textstyles';
 import { Icon } from '../widgets/common/icon';
 
-const ITEMS = [
-  { svg: homeSvg, label: 'Home' },
-  { svg: washSvg, label: 'Orders' },
-  { svg: cartSvg, label: 'Basket' },
-] as const;
+export interface BarItem {
+  svg: string;
+  label: string;
+}
+
+/** One destination of the bar; the same icon serves selected and unselected. */
+function itemBar(svg: string, label: string): BarItem {
+  return { svg, label };
+}
+
+/** In the order of the controller's `selectedIndex`. */
+const ITEMS: readonly BarItem[] = [itemBar(homeSvg, 'Home'), itemBar(washSvg, 'Orders'), itemBar(cartSvg, 'Basket')];
+
+function BarButton({ item, selected, onTap }: { item: BarItem; selected: boolean; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      class={`bottom-bar__item${selected ? ' bottom-bar__item--selected' : ''}`}
+      aria-current={selected ? 'page' : undefined}
+      onClick={onTap}
+    >
+      <Icon svg={item.svg} size={28} class="bottom-bar__icon" />
+      <span class={`bottom-bar__label ${selected ? TextStyles.heading4 : TextStyles.body2}`}>{item.label}</span>
+    </button>
+  );
+}
 
 /** The bar of the three main destinations; it shrinks away while the content scrolls toward its end. */
-export function BottomNavigationBarWidget({ controller }: { controller: BaseController }) {
+function BottomNavigationBar({ controller }: { controller: BaseController }) {
   const selectedIndex = useRx(controller.selectedIndex);
   const shown = useRx(controller.showBottomBar);
   return (
-    <nav class={`bottom-bar${shown ? '' : ' bottom-bar--hidden'}`} aria-label="Main" inert={!shown}>
-      {ITEMS.map((item, index) => {
-        const selected = index === selectedIndex;
-        return (
-          <button
-            key={item.label}
-            type="button"
-            class={`bottom-bar__item${selected ? ' bottom-bar__item--selected' : ''}`}
-            aria-current={selected ? 'page' : undefined}
-            onClick={() => controller.changePage(index)}
-          >
-            <Icon svg={item.svg} size={28} />
-            <span class={selected ? TextStyles.heading4 : TextStyles.body2}>{item.label}</span>
-          </button>
-        );
-      })}
+    <nav class={`bottom-bar${shown ? '' : ' bottom-bar--hidden'}`} aria-label="Main" aria-hidden={!shown} inert={!shown}>
+      {ITEMS.map((item, index) => (
+        <BarButton key={item.label} item={item} selected={index === selectedIndex} onTap={() => controller.changePage(index)} />
+      ))}
     </nav>
   );
 }
+
+export const BottomNavigationBarWidget = Object.assign(BottomNavigationBar, { itemBar });

@@ -1,6 +1,27 @@
+import arrowBackSvg from '@material-symbols/svg-400/outlined/arrow_back.svg?raw';
 import { BasketController } from '../../controllers/basket_controller';
-import { PlaceholderFrame } from './placeholder_frame';
+import { usePageController } from '../../platform/ui/controller_hooks';
+import { useBackHandler } from '../../platform/ui/route_entry_context';
+import { BottomNavigationBarWidget } from '../bottom_navigation_bar/bottom_navigation_bar_widget';
+import { AppBar } from '../widgets/common/app_bar';
+import { IconButton } from '../widgets/common/icon_button';
+import { Scaffold } from '../widgets/common/scaffold';
+import { BasketWidget } from '../widgets/basket/basket_widget';
 
+/** The frame of "/basket": back (arrow or system) goes home through the bottom bar's switch. */
 export function BasketPage() {
-  return <PlaceholderFrame title="Basket" controller={BasketController} />;
+  const controller = usePageController(BasketController);
+  const goHome = () => controller.changePage(0);
+  useBackHandler(() => {
+    goHome();
+    return false;
+  });
+  return (
+    <Scaffold
+      appBar={<AppBar flat title="My Basket" leading={<IconButton svg={arrowBackSvg} label="Back" size={30} color="var(--brand-blue)" onClick={goHome} />} />}
+      bottomBar={<BottomNavigationBarWidget controller={controller} />}
+    >
+      <BasketWidget />
+    </Scaffold>
+  );
 }

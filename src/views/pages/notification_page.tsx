@@ -1,6 +1,15 @@
 import { NotificationController } from '../../controllers/notification_controller';
-import { PlaceholderFrame } from './placeholder_frame';
+import { usePageController } from '../../platform/ui/controller_hooks';
+import { BottomNavigationBarWidget } from '../bottom_navigation_bar/bottom_navigation_bar_widget';
+import { NotificationWidget } from '../widgets/notification/notification_widget';
+import { Scaffold } from '../widgets/common/scaffold';
 
+/** The frame of "/notification": no app bar, the bottom bar marking Home; back goes back as usual. */
 export function NotificationPage() {
-  return <PlaceholderFrame title="Notification" controller={NotificationController} />;
+  const controller = usePageController(NotificationController);
+  return (
+    <Scaffold bottomBar={<BottomNavigationBarWidget controller={controller} />}>
+      <NotificationWidget />
+    </Scaffold>
+  );
 }

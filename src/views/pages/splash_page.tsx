@@ -1,6 +1,13 @@
 import { SplashController } from '../../controllers/splash_controller';
-import { PlaceholderFrame } from './placeholder_frame';
+import { usePageController } from '../../platform/ui/controller_hooks';
+import { SplashWidget } from '../widgets/splash/splash_widget';
 
+/** The frame of "/splash": the turning icon alone (its guard redirects before it is ever built). */
 export function SplashPage() {
-  return <PlaceholderFrame title="Splash" controller={SplashController} />;
+  usePageController(SplashController);
+  return (
+    <main class="splash-frame">
+      <SplashWidget />
+    </main>
+  );
 }

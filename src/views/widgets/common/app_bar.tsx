@@ -12,12 +12,14 @@ export interface AppBarProps {
   actions?: ComponentChildren;
   /** Frosted glass: translucent grey over a blur of the content scrolling behind it. */
   frosted?: boolean;
+  /** Without the theme's elevation shadow. */
+  flat?: boolean;
 }
 
 /** The app bar of a screen frame: leading control, centred gradient title, actions. */
-export function AppBar({ title, titleSize = 18, titleContent, leading, actions, frosted = false }: AppBarProps) {
+export function AppBar({ title, titleSize = 18, titleContent, leading, actions, frosted = false, flat = false }: AppBarProps) {
   return (
-    <header class={`app-bar${frosted ? ' app-bar--frosted' : ''}`}>
+    <header class={`app-bar${frosted ? ' app-bar--frosted' : ''}${flat ? ' app-bar--flat' : ''}`}>
       <div class="app-bar__leading">{leading}</div>
       <div class="app-bar__title">
         {titleContent ?? (

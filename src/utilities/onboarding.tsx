@@ -1,0 +1,25 @@
+import './onboarding.css';
+import { TextStyles } from './theme/textstyles';
+
+/** The pictures' own size in CSS px; a page shows them at 1/1.4 of it. */
+const PICTURE_NATURAL_SIZE = 420;
+const PICTURE_SIZE = Math.round(PICTURE_NATURAL_SIZE / 1.4);
+
+export interface OnboardingProps {
+  /** Asset path, e.g. "assets/images/onboarding/onboarding1.png". */
+  picture: string;
+  /** "\n" breaks the line. */
+  title: string;
+}
+
+/** One page of the onboarding pager: the picture over its title, centred vertically. */
+export function Onboarding({ picture, title }: OnboardingProps) {
+  return (
+    <div class="onboarding-page">
+      <div class="onboarding-page__picture">
+        <img src={`/${picture}`} width={PICTURE_SIZE} height={PICTURE_SIZE} alt="" draggable={false} />
+      </div>
+      <p class={`onboarding-page__title ${TextStyles.heading4}`}>{title}</p>
+    </div>
+  );
+}

@@ -1,0 +1,13 @@
+import { AccountController } from '../../../controllers/account_controller';
+import { useWidgetController } from '../../../platform/ui/controller_hooks';
+import { useServices } from '../../../platform/ui/services_context';
+import { useRx } from '../../../platform/ui/use_rx';
+import { PlaceholderBody } from '../common/placeholder_body';
+
+/** The account screen's body: "account" in the current language, following a change of locale. */
+export function AccountWidget() {
+  useWidgetController(AccountController);
+  const { translations } = useServices();
+  useRx(translations.locale);
+  return <PlaceholderBody title={translations.tr('account')} />;
+}
