@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, expectRoute, openApp, RETURNING_USER, test } from './fixtures';
 
@@ -7,6 +8,11 @@ const BRAND_BLUE = 'rgb(5, 53, 133)';
 /** The whole field (box and message line) that holds the input labelled so. */
 function fieldOf(page: Page, label: string) {
   return page.locator('.form-input').filter({ has: page.getByLabel(label, { exact: true }) });
+}
+
+async function seriousFindings(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id);
 }
 
 async function openSignIn(page: Page) {
@@ -127,6 +133,16 @@ test.describe('signing up', () => {
     await countries.filter({ hasText: 'United Kingdom' }).click();
     await expect(sheet).toBeHidden();
     await expect(page.getByRole('button', { name: 'Country: United Kingdom +44' })).toBeVisible();
+  });
+
+  test('the form in error and the open country list have no serious accessibility findings', async ({ page }) => {
+    await openSignUp(page);
+    await page.getByRole('button', { name: 'Sign up', exact: true }).click();
+    await expect(page.getByText('Enter Full Name', { exact: true })).toBeVisible();
+    expect(await seriousFindings(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Country: Malaysia +60' }).click();
+    await expect(page.getByRole('dialog', { name: 'Select country' })).toBeVisible();
+    expect(await seriousFindings(page)).toEqual([]);
   });
 
   test('the system back shows sign-in with empty fields', async ({ page }) => {

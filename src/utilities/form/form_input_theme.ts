@@ -18,7 +18,11 @@ const HELPER_GREY = 0xff607d8b;
 /** Material's yellow, for any border state the others do not name. */
 const OTHER_STATE_YELLOW = 0xffffeb3b;
 
-const textGrey = cssColor(AppColors.textGrey);
+/**
+ * Label and hint texts: the palette's text grey darkened until it reads at 4.5:1 on a white
+ * fill and on the page background (see --text-grey-readable in form_input.css).
+ */
+const readableGrey = 'var(--text-grey-readable)';
 /** The colour at half opacity (alpha 0x80). */
 function half(argb: number): string {
   return cssColor(0x80000000 + (argb & 0xffffff));
@@ -44,7 +48,7 @@ export class FormInputTheme {
   static theme(): CssVariables {
     FormInputTheme.built ??= {
       ...textVariables('label', FormInputTheme._labelTextStyle()),
-      ...textVariables('hint', FormInputTheme._builtTextStyle(textGrey)),
+      ...textVariables('hint', FormInputTheme._builtTextStyle(readableGrey)),
       ...textVariables('helper', FormInputTheme._builtTextStyle(cssColor(HELPER_GREY), 12)),
       ...textVariables('error', FormInputTheme._errorTextStyle()),
       '--form-input-padding-block': '5px',
@@ -71,7 +75,7 @@ export class FormInputTheme {
   }
 
   private static _labelTextStyle(): FieldTextStyle {
-    return FormInputTheme._builtTextStyle(textGrey, 16);
+    return FormInputTheme._builtTextStyle(readableGrey, 16);
   }
 
   /** A line height of 0, so a message takes no height of its own below the field. */
