@@ -1,0 +1,104 @@
+import type { Page } from '@playwright/test';
+import { expect, expectRoute, openApp, storedSettings, test } from './fixtures';
+
+const FIRST_TITLE = 'Provides super clean and\nhygienic service';
+const SECOND_TITLE = 'Provides various Laundry services\nand customize accordingly';
+
+/** A finger moving sideways across the pager; `lift: false` keeps it on the screen. */
+async function swipe(page: Page, fromX: number, toX: number, { lift = true } = {}) {
+  const cdp = await page.context().newCDPSession(page);
+  const y = 400;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
+  for (let step = 1; step <= 12; step++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: fromX + ((toX - fromX) * step) / 12, y }] });
+  }
+  if (lift) await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+function dotWidths(page: Page) {
+  return page.locator('.page-indicator__dot').evaluateAll((dots) => dots.map((dot) => Math.round(dot.getBoundingClientRect().width)));
+}
+
+/** Records vibration patterns instead of playing them. */
+async function recordVibrations(page: Page) {
+  await page.addInitScript(() => {
+    const played: unknown[] = [];
+    Object.assign(window, { vibrations: played });
+    Object.defineProperty(navigator, 'vibrate', { value: (pattern: unknown) => played.push(pattern) > 0, configurable: true });
+  });
+}
+
+test('a first start shows the first onboarding page with "Skip" and without "Get Started"', async ({ page }) => {
+  await openApp(page);
+  await expectRoute(page, '/onboarding');
+  await expect(page.getByText(FIRST_TITLE)).toBeInViewport();
+  await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Get Started' })).toHaveCount(0);
+  expect(await dotWidths(page)).toEqual([24, 8, 8]);
+});
+
+test('the dots follow a swipe while the finger moves, and the page turns when it lifts', async ({ page }) => {
+  await openApp(page);
+  await expectRoute(page, '/onboarding');
+  await swipe(page, 300, 105, { lift: false });
+  const midway = await dotWidths(page);
+  expect(midway[0]).toBeLessThan(22);
+  expect(midway[1]).toBeGreaterThan(10);
+  await swipe(page, 105, 60);
+  await expect(page.getByText(SECOND_TITLE)).toBeInViewport();
+  await expect.poll(() => dotWidths(page)).toEqual([8, 24, 8]);
+  await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
+});
+
+test('"Skip" vibrates and jumps to the last page: "Get Started" shows and "Skip" goes', async ({ page }) => {
+  await recordVibrations(page);
+  await openApp(page);
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await expect(page.getByRole('button', { name: 'Get Started' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Skip' })).toHaveCount(0);
+  await expect(page.getByText('Hassle free doorstep pickup and\ndelivery with preferred scheduled slots')).toBeInViewport();
+  expect(await page.evaluate(() => (window as unknown as { vibrations: unknown[] }).vibrations)).toEqual([[0, 100, 60]]);
+});
+
+test('swiping back from the last page brings "Skip" back and hides "Get Started"', async ({ page }) => {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await expect(page.getByRole('button', { name: 'Get Started' })).toBeVisible();
+  await swipe(page, 90, 330);
+  await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Get Started' })).toHaveCount(0);
+});
+
+test('the pages turn with the arrow keys', async ({ page }) => {
+  await openApp(page);
+  await page.getByRole('region', { name: 'Introduction' }).focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(page.getByText(SECOND_TITLE)).toBeInViewport();
+});
+
+test('"Get Started" records onboarding as done and opens sign-in for good', async ({ page }) => {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await page.getByRole('button', { name: 'Get Started' }).click();
+  await expectRoute(page, '/login');
+  expect((await storedSettings(page)).hasLaunched).toBe(true);
+  await expect(page.locator('.screen')).toHaveCount(1);
+
+  await page.locator('body').click();
+  await page.goBack();
+  await expect(page.getByRole('dialog', { name: 'Confirmation' })).toBeVisible();
+  await expectRoute(page, '/login');
+  await expect(page.locator('[data-route="/onboarding"]')).toHaveCount(0);
+
+  await page.reload();
+  await expectRoute(page, '/login');
+});
+
+test('leaving onboarding without "Get Started" shows it again at the next start', async ({ page }) => {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await page.reload();
+  await expectRoute(page, '/onboarding');
+  await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
+  expect((await storedSettings(page)).hasLaunched).toBe(false);
+});
