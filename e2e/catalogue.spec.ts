@@ -1,0 +1,181 @@
+import type { Page } from '@playwright/test';
+import { expect, expectRoute, openApp, RETURNING_USER, test } from './fixtures';
+
+/**
+ * Opens the app with its timers under the test's clock, then replaces the route. A fresh store
+ * (first start, on onboarding) seeds nothing, so the page can be left for another one.
+ */
+async function openAt(page: Page, route: string, args?: unknown, { freshStore = false } = {}) {
+  await page.clock.install();
+  await openApp(page, freshStore ? {} : { settings: RETURNING_USER });
+  await expectRoute(page, freshStore ? '/onboarding' : '/login');
+  // Every screen's code is fetched in the background first, so the next screen shows at once.
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(
+    ([name, value]) => (window as unknown as { laundryDebug: { navigate(name: string, args?: unknown): void } }).laundryDebug.navigate(name, value),
+    [route, args] as const,
+  );
+  await expectRoute(page, route);
+}
+
+const openHome = (page: Page) => openAt(page, '/home');
+
+/** The browser's back action, as a phone's back gesture arrives. */
+async function systemBack(page: Page) {
+  await page.evaluate(() => history.back());
+}
+
+const section = (page: Page, name: string) => page.getByRole('list', { name });
+
+test('home shows five laundries and "See All" in each section once they have loaded', async ({ page }) => {
+  await openHome(page);
+  await expect(page.getByRole('progressbar', { name: 'Loading Nearby Laundries' })).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'Loading Popular Laundries' })).toBeAttached();
+  await page.clock.runFor(2000);
+  for (const name of ['Nearby Laundries', 'Popular Laundries']) {
+    await expect(section(page, name).getByRole('listitem')).toHaveCount(6);
+    await expect(section(page, name).getByRole('heading')).toHaveText(['Magic Touch The Best Laundry', 'Kenvin Laundry The Best Laundry', 'The Best Laundry', 'Prime Laundry', 'Spin Cycle']);
+    await expect(section(page, name).getByText('Preferred')).toHaveCount(5);
+    await expect(section(page, name).getByRole('button', { name: 'See All' })).toBeAttached();
+  }
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+});
+
+test('the search hint moves on every three seconds', async ({ page }) => {
+  await openHome(page);
+  const search = page.getByRole('textbox', { name: 'Search' });
+  await expect(search).toHaveAttribute('placeholder', 'Search by Location & Store');
+  await expect(search).toHaveAttribute('inputmode', 'email');
+  await page.clock.runFor(3000);
+  await expect(search).toHaveAttribute('placeholder', 'Search by Location');
+  await page.clock.runFor(3000);
+  await expect(search).toHaveAttribute('placeholder', 'Search by Store');
+});
+
+test('a heart toggles only on its own card', async ({ page }) => {
+  await openHome(page);
+  await page.clock.runFor(2000);
+  const nearby = section(page, 'Nearby Laundries');
+  const heart = nearby.getByRole('button', { name: 'Favourite Kenvin Laundry The Best Laundry' });
+  await expect(heart).toHaveAttribute('aria-pressed', 'false');
+  await heart.click();
+  await expect(heart).toHaveAttribute('aria-pressed', 'true');
+  await expect(section(page, 'Popular Laundries').getByRole('button', { name: 'Favourite Kenvin Laundry The Best Laundry' })).toHaveAttribute('aria-pressed', 'false');
+  await expectRoute(page, '/home');
+});
+
+test('a dot of the page indicator moves the carousel to its slide', async ({ page }) => {
+  await openHome(page);
+  await expect(page.getByRole('button', { name: 'Show slide 1' })).toHaveAttribute('aria-current', 'true');
+  await page.getByRole('button', { name: 'Show slide 3' }).click();
+  await page.clock.runFor(1000);
+  await expect(page.getByRole('button', { name: 'Show slide 3' })).toHaveAttribute('aria-current', 'true');
+  await expect(page.getByRole('button', { name: 'Show slide 1' })).not.toHaveAttribute('aria-current');
+});
+
+test('back on home asks first: "No" and a tap outside keep home, "Yes" leaves the app', async ({ page }) => {
+  await page.goto('about:blank');
+  await openAt(page, '/home', undefined, { freshStore: true });
+  // The browser counts back presses only after the user has touched the page.
+  await page.getByRole('heading', { name: 'Laundry' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Confirmation' });
+  await systemBack(page);
+  await expect(dialog).toContainText('Are you sure you want to exit the App?');
+  await dialog.getByRole('button', { name: 'No' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expectRoute(page, '/home');
+
+  await systemBack(page);
+  await expect(dialog).toBeVisible();
+  await page.mouse.click(10, 10);
+  await expect(dialog).toHaveCount(0);
+  await expectRoute(page, '/home');
+
+  await systemBack(page);
+  await dialog.getByRole('button', { name: 'Yes' }).click();
+  await expect(page).toHaveURL('about:blank');
+});
+
+for (const [what, control, route] of [
+  ['"View All" of the nearby section', (page: Page) => page.getByRole('button', { name: 'View All' }).first(), '/login'],
+  ['"View All" of the popular section', (page: Page) => page.getByRole('button', { name: 'View All' }).last(), '/login'],
+  ['"See All" of the nearby section', (page: Page) => section(page, 'Nearby Laundries').getByRole('button', { name: 'See All' }), '/signup'],
+  ['"See All" of the popular section', (page: Page) => section(page, 'Popular Laundries').getByRole('button', { name: 'See All' }), '/login'],
+] as const) {
+  test(`${what} opens ${route}`, async ({ page }) => {
+    await openHome(page);
+    await page.clock.runFor(2000);
+    await control(page).click();
+    await expectRoute(page, route);
+  });
+}
+
+test('from a service tile through a laundry and a service type to item selection, and back home', async ({ page }) => {
+  await openHome(page);
+  await page.getByRole('button', { name: 'Quick Wash' }).click();
+  await expectRoute(page, '/service');
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Quick Wash Service');
+  await page.getByRole('button', { name: 'Magic Touch The Best Laundry', exact: true }).click();
+  await expectRoute(page, '/serviceType');
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Quick Wash Service Type');
+
+  // Only "+ Add Clothes" reacts; the rest of the card does nothing.
+  const washAndIron = page.getByRole('listitem').filter({ has: page.getByRole('heading', { name: 'Wash and Iron' }) });
+  await washAndIron.getByRole('heading', { name: 'Wash and Iron' }).click();
+  await washAndIron.locator('img').click();
+  await expectRoute(page, '/serviceType');
+  await washAndIron.getByRole('button', { name: '+ Add Clothes' }).click();
+  await expectRoute(page, '/product');
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Add Clothes(Wash and Iron)');
+  await expect(page.getByText('(Wash and Iron)')).toBeVisible();
+
+  await page.locator('body').click({ position: { x: 200, y: 600 } });
+  await systemBack(page);
+  await expectRoute(page, '/serviceType');
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Quick Wash Service Type');
+  await systemBack(page);
+  await expectRoute(page, '/service');
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Quick Wash Service');
+  await systemBack(page);
+  await expectRoute(page, '/home');
+  await expect(page).toHaveURL(/127\.0\.0\.1/);
+});
+
+test('the back arrows lead from item selection to the service types, the laundries and home', async ({ page }) => {
+  await openHome(page);
+  await page.getByRole('button', { name: 'Premium' }).click();
+  await page.getByRole('button', { name: 'Spin Cycle', exact: true }).click();
+  await page.getByRole('listitem').filter({ hasText: 'Dry Clean' }).getByRole('button', { name: '+ Add Clothes' }).click();
+  await expectRoute(page, '/product');
+  for (const [route, title] of [
+    ['/serviceType', 'Premium Service Type'],
+    ['/service', 'Premium Service'],
+  ]) {
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expectRoute(page, route);
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText(title);
+  }
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expectRoute(page, '/home');
+});
+
+test('counting clothes shows "Schedule", which hands them over to scheduling', async ({ page }) => {
+  await openAt(page, '/product', { title: 'Wash and Iron', appbarTitle: 'Quick Wash' });
+  await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+  await page.clock.runFor(2000);
+  const shirt = page.getByRole('group', { name: 'Shirt count' });
+  await expect(shirt).toContainText('0');
+  await expect(shirt.getByRole('button', { name: 'Remove one Shirt' })).toBeDisabled();
+  const schedule = page.getByRole('button', { name: 'Schedule' });
+  await expect(schedule).toHaveCount(0);
+
+  await shirt.getByRole('button', { name: 'Add one Shirt' }).click();
+  await expect(shirt).toContainText('1');
+  await expect(schedule).toBeVisible();
+  await shirt.getByRole('button', { name: 'Remove one Shirt' }).click();
+  await expect(schedule).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Add one Skirt' }).click();
+  await schedule.click();
+  await expectRoute(page, '/schedule');
+});
