@@ -1,5 +1,4 @@
 import { useEffect, useRef } from 'preact/hooks';
-import { GlowlessScrollbar } from '../../../../utilities/glowless_scrollbar';
 import { Icon } from '../../common/icon';
 import type { StepInfo } from '../schedule_steps';
 import { animateScrollLeft, centredScrollLeft } from './animate_scroll';
@@ -7,7 +6,7 @@ import './step_indicator.css';
 
 const SCROLL_MS = 1000;
 
-/** Five markers joined by dotted lines; shows the active step and does nothing when tapped. */
+/** Five markers joined by dotted lines. It only shows the active step: taps do nothing, and it scrolls only itself. */
 export function StepIndicator({ steps, activeStep }: { steps: readonly StepInfo[]; activeStep: number }) {
   const scroller = useRef<HTMLDivElement>(null);
   const active = useRef<HTMLLIElement>(null);
@@ -18,7 +17,7 @@ export function StepIndicator({ steps, activeStep }: { steps: readonly StepInfo[
     return animateScrollLeft(container, centredScrollLeft(container, marker), SCROLL_MS);
   }, [activeStep]);
   return (
-    <GlowlessScrollbar horizontal scrollRef={scroller} class="step-indicator">
+    <div ref={scroller} class="step-indicator">
       <ol class="step-indicator__list" aria-label="Steps">
         {steps.map((step, index) => {
           const isActive = index === activeStep;
@@ -37,6 +36,6 @@ export function StepIndicator({ steps, activeStep }: { steps: readonly StepInfo[
           );
         })}
       </ol>
-    </GlowlessScrollbar>
+    </div>
   );
 }
