@@ -1,6 +1,10 @@
 import './common.css';
+
+/** The themes' icon size, for icons that are given none. */
+export const THEME_ICON_SIZE = 34;
+
 /** An icon from the bundled symbol set (SVG markup imported with `?raw`), coloured by `color`. */
-export function Icon({ svg, size = 24, color, class: className }: { svg: string; size?: number; color?: string; class?: string }) {
+export function Icon({ svg, size = THEME_ICON_SIZE, color, class: className }: { svg: string; size?: number; color?: string; class?: string }) {
   return (
     <span
       class={`icon${className ? ` ${className}` : ''}`}

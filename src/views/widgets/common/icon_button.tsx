@@ -1,4 +1,4 @@
-import { Icon } from './icon';
+import { Icon, THEME_ICON_SIZE } from './icon';
 
 export interface IconButtonProps {
   svg: string;
@@ -11,7 +11,7 @@ export interface IconButtonProps {
 }
 
 /** A round tappable icon with an accessible name. */
-export function IconButton({ svg, label, onClick, size = 24, color = 'var(--icon-colour)', class: className }: IconButtonProps) {
+export function IconButton({ svg, label, onClick, size = THEME_ICON_SIZE, color = 'var(--icon-colour)', class: className }: IconButtonProps) {
   return (
     <button type="button" class={`icon-button${className ? ` ${className}` : ''}`} aria-label={label} title={label} onClick={onClick}>
       <Icon svg={svg} size={size} color={color} />
