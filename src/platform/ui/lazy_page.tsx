@@ -26,7 +26,11 @@ export function lazyPage(load: () => Promise<ComponentType>): LazyPage {
     const [failed, setFailed] = useReducer((_: boolean, next: boolean) => next, false);
     const [, rerender] = useReducer((n: number) => n + 1, 0);
     useEffect(() => {
-      if (loaded) return;
+      // The code may have arrived between the render and this effect.
+      if (loaded) {
+        rerender(0);
+        return;
+      }
       let active = true;
       preload().then(
         () => active && rerender(0),
