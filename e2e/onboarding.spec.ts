@@ -6,6 +6,8 @@ const SECOND_TITLE = 'Provides various Laundry services\nand customize according
 
 /** A finger moving sideways across the pager; `lift: false` keeps it on the screen. */
 async function swipe(page: Page, fromX: number, toX: number, { lift = true } = {}) {
+  // A screen takes touches only once its first moments are over.
+  await expect(page.locator('.screen:not([hidden])')).toHaveCSS('pointer-events', 'auto');
   const cdp = await page.context().newCDPSession(page);
   const y = 400;
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
@@ -41,9 +43,8 @@ test('the dots follow a swipe while the finger moves, and the page turns when it
   await openApp(page);
   await expectRoute(page, '/onboarding');
   await swipe(page, 300, 105, { lift: false });
-  const midway = await dotWidths(page);
-  expect(midway[0]).toBeLessThan(22);
-  expect(midway[1]).toBeGreaterThan(10);
+  // Half-way, the first dot has given part of its stretch to the second.
+  await expect.poll(async () => (await dotWidths(page)).map((width) => (width > 9 && width < 23 ? 'between' : width))).toEqual(['between', 'between', 8]);
   await swipe(page, 105, 60);
   await expect(page.getByText(SECOND_TITLE)).toBeInViewport();
   await expect.poll(() => dotWidths(page)).toEqual([8, 24, 8]);
