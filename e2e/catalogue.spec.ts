@@ -1,29 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, expectRoute, openApp, RETURNING_USER, test } from './fixtures';
+import { expect, expectRoute, test } from './fixtures';
+import { openScreen, systemBack } from './open_screen';
 
-/**
- * Opens the app with its timers under the test's clock, then replaces the route. A fresh store
- * (first start, on onboarding) seeds nothing, so the page can be left for another one.
- */
-async function openAt(page: Page, route: string, args?: unknown, { freshStore = false } = {}) {
-  await page.clock.install();
-  await openApp(page, freshStore ? {} : { settings: RETURNING_USER });
-  await expectRoute(page, freshStore ? '/onboarding' : '/login');
-  // Every screen's code is fetched in the background first, so the next screen shows at once.
-  await page.waitForLoadState('networkidle');
-  await page.evaluate(
-    ([name, value]) => (window as unknown as { laundryDebug: { navigate(name: string, args?: unknown): void } }).laundryDebug.navigate(name, value),
-    [route, args] as const,
-  );
-  await expectRoute(page, route);
-}
-
-const openHome = (page: Page) => openAt(page, '/home');
-
-/** The browser's back action, as a phone's back gesture arrives. */
-async function systemBack(page: Page) {
-  await page.evaluate(() => history.back());
-}
+const openHome = (page: Page) => openScreen(page, '/home');
 
 const section = (page: Page, name: string) => page.getByRole('list', { name });
 
@@ -75,7 +54,7 @@ test('a dot of the page indicator moves the carousel to its slide', async ({ pag
 
 test('back on home asks first: "No" and a tap outside keep home, "Yes" leaves the app', async ({ page }) => {
   await page.goto('about:blank');
-  await openAt(page, '/home', undefined, { freshStore: true });
+  await openScreen(page, '/home', undefined, { freshStore: true });
   // The browser counts back presses only after the user has touched the page.
   await page.getByRole('heading', { name: 'Laundry' }).click();
   const dialog = page.getByRole('dialog', { name: 'Confirmation' });
@@ -160,7 +139,7 @@ test('the back arrows lead from item selection to the service types, the laundri
 });
 
 test('counting clothes shows "Schedule", which hands them over to scheduling', async ({ page }) => {
-  await openAt(page, '/product', { title: 'Wash and Iron', appbarTitle: 'Quick Wash' });
+  await openScreen(page, '/product', { title: 'Wash and Iron', appbarTitle: 'Quick Wash' });
   await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
   await page.clock.runFor(2000);
   const shirt = page.getByRole('group', { name: 'Shirt count' });

@@ -1,0 +1,24 @@
+import type { Page } from '@playwright/test';
+import { expectRoute, openApp, RETURNING_USER } from './fixtures';
+
+/**
+ * Opens the app with its timers under the test's clock, then replaces the route. A fresh store
+ * (first start, on onboarding) seeds nothing, so the page can be left for another one.
+ */
+export async function openScreen(page: Page, route: string, args?: unknown, { freshStore = false } = {}): Promise<void> {
+  await page.clock.install();
+  await openApp(page, freshStore ? {} : { settings: RETURNING_USER });
+  await expectRoute(page, freshStore ? '/onboarding' : '/login');
+  // Every screen's code is fetched in the background first, so the next screen shows at once.
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(
+    ([name, value]) => (window as unknown as { laundryDebug: { navigate(name: string, args?: unknown): void } }).laundryDebug.navigate(name, value),
+    [route, args] as const,
+  );
+  await expectRoute(page, route);
+}
+
+/** The browser's back action, as a phone's back gesture arrives. */
+export async function systemBack(page: Page): Promise<void> {
+  await page.evaluate(() => history.back());
+}
