@@ -5,15 +5,15 @@ describe('installSystemBack', () => {
   let installed: SystemBack | undefined;
   afterEach(() => installed?.dispose());
 
-  it('keeps an entry of its own and re-arms it after a back press the app handled', async () => {
+  it('keeps an entry of its own and re-arms it at once on a back press', async () => {
     const onBack = vi.fn(async () => {});
     const before = history.length;
     installed = installSystemBack(onBack);
     expect(history.length).toBe(before + 1);
     history.replaceState(null, '');
     window.dispatchEvent(new PopStateEvent('popstate'));
-    await vi.waitFor(() => expect(onBack).toHaveBeenCalledTimes(1));
-    await vi.waitFor(() => expect(history.state).toEqual({ laundryBackGuard: true }));
+    expect(history.state).toEqual({ laundryBackGuard: true });
+    expect(onBack).toHaveBeenCalledTimes(1);
   });
 
   it('goes back past its own entries when leaving', () => {

@@ -13,7 +13,7 @@ export interface SystemBack {
 /**
  * Routes the browser's back action (a phone's back gesture in an installed app) to the app.
  * The app keeps one history entry of its own above its start entry, so every back press arrives
- * as popstate and `onBack` decides; unless it called leave(), the entry is added again.
+ * as popstate and `onBack` decides; the entry is added again at once, and leave() goes past it.
  */
 export function installSystemBack(onBack: () => Promise<void>, view: Window = window): SystemBack {
   const { history } = view;
@@ -23,7 +23,10 @@ export function installSystemBack(onBack: () => Promise<void>, view: Window = wi
   };
   const onPopState = () => {
     if (leaving || isGuardEntry(history.state)) return;
-    void onBack().then(arm);
+    // Armed again at once, so a second press while the first is still being decided (say, with
+    // a dialog open) also reaches the app instead of leaving it.
+    arm();
+    void onBack();
   };
   arm();
   view.addEventListener('popstate', onPopState);
