@@ -4,17 +4,30 @@ import { expect, expectRoute, openApp, storedSettings, test } from './fixtures';
 const FIRST_TITLE = 'Provides super clean and\nhygienic service';
 const SECOND_TITLE = 'Provides various Laundry services\nand customize accordingly';
 
-/** A finger moving sideways across the pager; `lift: false` keeps it on the screen. */
-async function swipe(page: Page, fromX: number, toX: number, { lift = true } = {}) {
+/** A finger on the pager at `x`, moved sideways in small steps, then lifted. */
+async function touch(page: Page, x: number) {
   // A screen takes touches only once its first moments are over.
   await expect(page.locator('.screen:not([hidden])')).toHaveCSS('pointer-events', 'auto');
   const cdp = await page.context().newCDPSession(page);
   const y = 400;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
-  for (let step = 1; step <= 12; step++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: fromX + ((toX - fromX) * step) / 12, y }] });
-  }
-  if (lift) await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  let at = x;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  return {
+    async moveTo(toX: number) {
+      const from = at;
+      for (let step = 1; step <= 12; step++) {
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from + ((toX - from) * step) / 12, y }] });
+      }
+      at = toX;
+    },
+    lift: () => cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }),
+  };
+}
+
+async function swipe(page: Page, fromX: number, toX: number) {
+  const finger = await touch(page, fromX);
+  await finger.moveTo(toX);
+  await finger.lift();
 }
 
 function dotWidths(page: Page) {
@@ -42,10 +55,12 @@ test('a first start shows the first onboarding page with "Skip" and without "Get
 test('the dots follow a swipe while the finger moves, and the page turns when it lifts', async ({ page }) => {
   await openApp(page);
   await expectRoute(page, '/onboarding');
-  await swipe(page, 300, 105, { lift: false });
+  const finger = await touch(page, 330);
+  await finger.moveTo(135);
   // Half-way, the first dot has given part of its stretch to the second.
   await expect.poll(async () => (await dotWidths(page)).map((width) => (width > 9 && width < 23 ? 'between' : width))).toEqual(['between', 'between', 8]);
-  await swipe(page, 105, 60);
+  await finger.moveTo(40);
+  await finger.lift();
   await expect(page.getByText(SECOND_TITLE)).toBeInViewport();
   await expect.poll(() => dotWidths(page)).toEqual([8, 24, 8]);
   await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
