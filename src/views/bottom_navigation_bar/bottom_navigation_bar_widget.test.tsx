@@ -2,8 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
 import { renderScreen } from '../../test/render_screen';
 
+/** A screen's code loads on first use, which takes a while on a busy machine. */
+const FIRST_LOAD = { timeout: 5000 };
+
 async function bar() {
-  return screen.findByRole('navigation', { name: 'Main' });
+  return screen.findByRole('navigation', { name: 'Main' }, FIRST_LOAD);
 }
 
 function highlighted(nav: HTMLElement) {

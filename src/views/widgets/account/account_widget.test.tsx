@@ -2,6 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
 import { renderScreen } from '../../../test/render_screen';
 
+/** A screen's code loads on first use, which takes a while on a busy machine. */
+const FIRST_LOAD = { timeout: 5000 };
+
 describe('AccountWidget', () => {
   it.each([
     ['en_US', 'Account'],
@@ -9,12 +12,12 @@ describe('AccountWidget', () => {
     ['zh_CN', '帐户'],
   ])('in %s shows %s', async (locale, text) => {
     renderScreen('/account', { locale });
-    expect(await screen.findByText(text)).toBeTruthy();
+    expect(await screen.findByText(text, {}, FIRST_LOAD)).toBeTruthy();
   });
 
   it('follows a change of locale, falling back to English for one the table lacks', async () => {
     const { services } = renderScreen('/account', { locale: 'ms_MY' });
-    await screen.findByText('Akaun');
+    await screen.findByText('Akaun', {}, FIRST_LOAD);
     act(() => {
       services.translations.locale.value = 'zh_CN';
     });
@@ -27,7 +30,7 @@ describe('AccountWidget', () => {
 
   it.each(['/account', '/notification'])('"Service Page" on %s replaces the screen with home', async (route) => {
     const { services } = renderScreen(route);
-    fireEvent.click(await screen.findByRole('button', { name: 'Service Page' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Service Page' }, FIRST_LOAD));
     expect(services.navigator.stack.value.map((entry) => entry.name)).toEqual(['/home']);
   });
 });
