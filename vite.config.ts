@@ -68,6 +68,12 @@ export default defineConfig(({ mode }) => ({
     // Built chunks live apart from the app's own pictures under /assets.
     assetsDir: 'chunks',
     target: 'es2022',
+    rolldownOptions: {
+      output: {
+        // Class names stay readable, so live controllers can be named in diagnostics.
+        minify: { compress: { keepNames: { class: true, function: false } }, mangle: { keepNames: { class: true, function: false } } },
+      },
+    },
   },
   preview: { port: 4173, strictPort: true },
   test: {

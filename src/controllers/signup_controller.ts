@@ -1,6 +1,6 @@
 import { Rx } from '../platform/rx';
 import { FormKey } from '../utilities/form/form_key';
-import { phoneNumberIn, type PhoneNumberValue } from '../utilities/form/phone_number_value';
+import { MALAYSIA_PHONE_NUMBER, type PhoneNumberValue } from '../utilities/form/phone_number_value';
 import { TextFieldController } from '../utilities/form/text_field_controller';
 import * as Rules from '../utilities/form/validators';
 import { BaseController } from './base_controller';
@@ -17,7 +17,7 @@ export class SignupController extends BaseController {
   readonly isPasswordHidden = new Rx(true);
   readonly isTermsAccepted = new Rx(false);
   /** Where the phone field starts: Malaysia, no number. */
-  readonly phoneNumber: PhoneNumberValue = phoneNumberIn('MY');
+  readonly phoneNumber: PhoneNumberValue = { ...MALAYSIA_PHONE_NUMBER };
 
   readonly validateEmail: Rules.FieldRule = Rules.emailRule('Enter a valid email!');
 

@@ -29,8 +29,18 @@ export interface LazyPutOptions {
   alwaysNew?: boolean;
 }
 
-function slot(type: TypeKey<unknown>, tag: string | undefined): string {
-  return tag === undefined ? type.name : `${type.name}#${tag}`;
+/** One registration slot per class and tag; classes are told apart by identity, not by name. */
+type Slot = string;
+const slotIds = new WeakMap<TypeKey<unknown>, number>();
+let nextSlotId = 1;
+
+function slot(type: TypeKey<unknown>, tag: string | undefined): Slot {
+  let id = slotIds.get(type);
+  if (id === undefined) {
+    id = nextSlotId++;
+    slotIds.set(type, id);
+  }
+  return tag === undefined ? `${id}` : `${id}#${tag}`;
 }
 
 /**
@@ -38,9 +48,9 @@ function slot(type: TypeKey<unknown>, tag: string | undefined): string {
  * was built and is closed and dropped when that route leaves the stack; the factory stays.
  */
 export class Registry {
-  private readonly registrations = new Map<string, Registration>();
-  private readonly live = new Map<string, LiveInstance>();
-  private readonly keys = new Map<string, TypeKey<unknown>>();
+  private readonly registrations = new Map<Slot, Registration>();
+  private readonly live = new Map<Slot, LiveInstance>();
+  private readonly keys = new Map<Slot, TypeKey<unknown>>();
 
   /** `currentOwner` names the route on top of the stack, or undefined before there is one. */
   constructor(private readonly currentOwner: () => OwnerKey | undefined = () => undefined) {}
@@ -57,7 +67,7 @@ export class Registry {
     const alive = this.live.get(key);
     if (alive) return alive.instance as T;
     const registration = this.registrations.get(key);
-    if (!registration) throw new Error(`${key} is not registered`);
+    if (!registration) throw new Error(`${type.name} is not registered`);
     const instance = registration.factory() as T & Lifecycle;
     if (registration.alwaysNew) return instance;
     const entry: LiveInstance = { instance, owner: this.currentOwner(), cancelReady: () => {} };

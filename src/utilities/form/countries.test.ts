@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { allCountries, countryOf, filterCountries, flagEmoji } from './countries';
+import { MALAYSIA_PHONE_NUMBER } from './phone_number_value';
 
 const names = (query: string) => filterCountries(allCountries(), query).map((country) => country.name);
 
@@ -35,5 +36,11 @@ describe('countries', () => {
 
   it('keeps every country for a blank query', () => {
     expect(filterCountries(allCountries(), '   ')).toBe(allCountries());
+  });
+});
+
+describe('the phone field start value', () => {
+  it('is Malaysia with its calling code from the country tables', () => {
+    expect(countryOf(MALAYSIA_PHONE_NUMBER.isoCode).dialCode).toBe(MALAYSIA_PHONE_NUMBER.dialCode);
   });
 });

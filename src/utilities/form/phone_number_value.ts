@@ -1,4 +1,4 @@
-import { countryOf, type CountryCode } from './countries';
+import type { CountryCode } from './countries';
 
 /** A phone field's value: its country and the number typed after the calling code. */
 export interface PhoneNumberValue {
@@ -8,6 +8,8 @@ export interface PhoneNumberValue {
   number: string | null;
 }
 
-export function phoneNumberIn(isoCode: CountryCode): PhoneNumberValue {
-  return { isoCode, dialCode: countryOf(isoCode).dialCode, number: null };
-}
+/**
+ * Where a phone field starts: Malaysia, no number. Written out, so the screens that only hold a
+ * phone value need not load the country tables.
+ */
+export const MALAYSIA_PHONE_NUMBER: Readonly<PhoneNumberValue> = { isoCode: 'MY', dialCode: '+60', number: null };
