@@ -83,4 +83,14 @@ describe('Registry', () => {
     expect(registry.liveTypeNames()).toEqual([]);
     expect(() => registry.find(Logger)).toThrow(/not registered/);
   });
+
+  it('keeps two classes apart even when their names are the same, as after minification', () => {
+    const makeClass = () => class Same extends Controller {};
+    const First = makeClass();
+    const Second = makeClass();
+    registry.lazyPut(First, () => new First());
+    registry.lazyPut(Second, () => new Second());
+    expect(registry.find(First)).toBeInstanceOf(First);
+    expect(registry.find(Second)).toBeInstanceOf(Second);
+  });
 });
