@@ -45,3 +45,21 @@ describe('BaseController', () => {
     expect(controller.hasLaunched).toBe(true);
   });
 });
+
+describe('BaseController scroll direction', () => {
+  it('ignores an offset change that comes with a change of the content box size', () => {
+    const services = createTestApp();
+    services.navigator.start('/home');
+    const controller = new BaseController(services);
+    controller.onInit();
+    const content = document.createElement('div');
+    let height = 600;
+    Object.defineProperty(content, 'clientHeight', { get: () => height });
+    controller.scrollController.ref(content);
+    scrollTo(content, 300);
+    expect(controller.showBottomBar.value).toBe(false);
+    height = 670;
+    scrollTo(content, 230);
+    expect(controller.showBottomBar.value).toBe(false);
+  });
+});

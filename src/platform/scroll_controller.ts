@@ -8,6 +8,7 @@ export class ScrollController {
   private element: HTMLElement | null = null;
   private readonly listeners = new Set<ScrollListener>();
   private lastOffset = 0;
+  private lastHeight = 0;
   direction: ScrollDirection = 'idle';
 
   get hasClients(): boolean {
@@ -30,6 +31,7 @@ export class ScrollController {
     this.detach();
     this.element = element;
     this.lastOffset = element.scrollTop;
+    this.lastHeight = element.clientHeight;
     element.addEventListener('scroll', this.onScroll, { passive: true });
   }
 
@@ -47,6 +49,15 @@ export class ScrollController {
 
   private readonly onScroll = (): void => {
     const offset = this.offset;
+    const height = this.element?.clientHeight ?? 0;
+    const resized = height !== this.lastHeight;
+    this.lastHeight = height;
+    // A change of size (say, the bottom bar giving its room back) moves the offset without the
+    // user; taking that for a scroll would make the bar bounce at the end of the content.
+    if (resized) {
+      this.lastOffset = offset;
+      return;
+    }
     if (offset === this.lastOffset) return;
     this.direction = offset > this.lastOffset ? 'towardEnd' : 'towardStart';
     this.lastOffset = offset;
