@@ -52,6 +52,49 @@ test('a dot of the page indicator moves the carousel to its slide', async ({ pag
   await expect(page.getByRole('button', { name: 'Show slide 1' })).not.toHaveAttribute('aria-current');
 });
 
+test('the carousel moves on by itself every three seconds, but not while a finger rests on it', async ({ page }) => {
+  await openHome(page);
+  const dots = page.getByRole('group', { name: 'Slides' }).getByRole('button');
+  const currentDot = () => dots.evaluateAll((all) => all.findIndex((dot) => dot.getAttribute('aria-current') === 'true'));
+  expect(await currentDot()).toBe(0);
+  await page.clock.runFor(3000);
+  await expect.poll(currentDot).toBe(1);
+
+  // The app's clock also runs on by itself, so each check compares with the slide just read.
+  const cdp = await page.context().newCDPSession(page);
+  const box = (await page.getByRole('region', { name: 'Offers' }).boundingBox())!;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + box.width / 2, y: box.y + box.height / 3 }] });
+  const held = await currentDot();
+  await page.clock.runFor(7000);
+  expect(await currentDot()).toBe(held);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await page.clock.runFor(100);
+  const released = await currentDot();
+  await page.clock.runFor(3000);
+  await expect.poll(currentDot).toBe((released + 1) % 4);
+});
+
+test('with reduced motion the carousel stays where the customer leaves it', async ({ page }) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await openHome(page);
+  await page.clock.runFor(10_000);
+  await expect(page.getByRole('button', { name: 'Show slide 1' })).toHaveAttribute('aria-current', 'true');
+  await page.getByRole('button', { name: 'Show slide 4' }).click();
+  await expect(page.getByRole('button', { name: 'Show slide 4' })).toHaveAttribute('aria-current', 'true');
+});
+
+test('scrolling toward the end hides the bottom bar, scrolling back shows it', async ({ page }) => {
+  await openHome(page);
+  await page.clock.runFor(2000);
+  const bar = page.locator('nav.bottom-bar');
+  // Scrolled directly: an emulated finger's fling would run on past the second move.
+  const scrollBy = (dy: number) => page.locator('.home').evaluate((element, by) => element.scrollBy({ top: by }), dy);
+  await scrollBy(300);
+  await expect(bar).toHaveClass(/bottom-bar--hidden/);
+  await scrollBy(-150);
+  await expect(bar).not.toHaveClass(/bottom-bar--hidden/);
+});
+
 test('back on home asks first: "No" and a tap outside keep home, "Yes" leaves the app', async ({ page }) => {
   await page.goto('about:blank');
   await openScreen(page, '/home', undefined, { freshStore: true });

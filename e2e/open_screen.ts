@@ -16,6 +16,20 @@ export async function openScreen(page: Page, route: string, args?: unknown, { fr
     [route, args] as const,
   );
   await expectRoute(page, route);
+  await screenTakesTouches(page);
+}
+
+/** A new screen ignores touches for its first moments (in real time, whatever the test's clock). */
+export async function screenTakesTouches(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const screen = document.querySelector('.screen:not([hidden])');
+    return screen !== null && getComputedStyle(screen).pointerEvents !== 'none';
+  });
+}
+
+/** Waits until a touch at the point would reach the element, e.g. once a panel has slid in. */
+export async function touchReaches(page: Page, x: number, y: number, selector: string): Promise<void> {
+  await page.waitForFunction(([px, py, sel]) => document.elementFromPoint(px, py)?.closest(sel) != null, [x, y, selector] as const);
 }
 
 /** The browser's back action, as a phone's back gesture arrives. */

@@ -1,7 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 import { AppConfigDefaults } from '../src/utilities/app_config_defaults.ts';
 import { expect, expectRoute, test } from './fixtures';
-import { openScreen, systemBack } from './open_screen';
+import { openScreen, systemBack, touchReaches } from './open_screen';
 
 const isAvatar = (url: URL) => url.href === AppConfigDefaults.userAvatarUrl;
 const servePicture = (route: Route) => route.fulfill({ path: 'public/assets/images/appicon/logo.png', contentType: 'image/png' });
@@ -87,17 +87,14 @@ test('an edge swipe opens the menu; a tap outside, a swipe to the left and back 
     }
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   };
-  // Screens and the menu take touches once they have moved in.
-  const touchReaches = (x: number, y: number, selector: string) =>
-    page.waitForFunction(([px, py, sel]) => document.elementFromPoint(px, py)?.closest(sel) !== null, [x, y, selector] as const);
-  await touchReaches(5, 500, '.scaffold__edge-swipe');
   await swipe(5, 150, 500);
   await expect(menu(page)).toBeVisible();
   await page.mouse.click(370, 400);
   await expect(menu(page)).toHaveCount(0);
 
   await openMenu(page);
-  await touchReaches(250, 780, '.drawer-menu');
+  // The menu takes touches once it has slid in.
+  await touchReaches(page, 250, 780, '.drawer-menu');
   await swipe(250, 60, 780);
   await expect(menu(page)).toHaveCount(0);
 

@@ -23,7 +23,7 @@ export function Indicator({ controller }: { controller: HomeController }) {
   const leading = forward ? 'right' : 'left';
   const trailing = forward ? 'left' : 'right';
   return (
-    <div class="indicator">
+    <div class="indicator" role="group" aria-label="Slides">
       {images.map((_, index) => (
         <button
           key={index}
