@@ -26,7 +26,7 @@ async function countClothes(page: Page, counts: Record<string, number>) {
   await expectRoute(page, '/login');
   await navigate(page, '/product', { title: 'Wash and Iron', appbarTitle: 'Quick Wash' });
   // The list fills two seconds after the screen is up.
-  await expect(page.getByRole('progressbar', { name: 'Loading' }).or(page.getByRole('list', { name: 'Clothes' }))).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('progressbar', { name: 'Loading' }).or(page.getByRole('list', { name: 'Clothes' }))).toBeVisible();
   await page.clock.runFor(2000);
   for (const [title, count] of Object.entries(counts)) {
     for (let i = 0; i < count; i++) await page.getByRole('button', { name: `Add one ${title}` }).click();
