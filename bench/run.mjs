@@ -129,10 +129,12 @@ async function soak(browser) {
     };
     const startHeap = await heap();
     const cycle = [['Orders', '/order'], ['Basket', '/basket'], ['Home', '/home']];
-    for (let change = 0; change < 200; change++) {
-      const [label, route] = cycle[change % 3];
-      await page.locator('nav[aria-label="Main"]').getByRole('button', { name: label }).click();
-      await page.locator(`.screen[data-route="${route}"] > *`).first().waitFor();
+    // 200 changes, plus one so the run ends on Home as it began.
+    for (let change = 0; change < 201; change++) {
+      const [label, route] = change === 200 ? cycle[2] : cycle[change % 3];
+      // A dispatched click skips the tap guard of a new screen: this measures what stays alive.
+      await page.locator('.screen:not([hidden]) nav[aria-label="Main"]').getByRole('button', { name: label }).dispatchEvent('click');
+      await page.locator(`.screen:not([hidden])[data-route="${route}"] > *`).first().waitFor();
     }
     await page.waitForTimeout(2500);
     const endHeap = await heap();

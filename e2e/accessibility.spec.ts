@@ -1,21 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
-import { expect, expectRoute, openApp, RETURNING_USER, test } from './fixtures';
-
-const ROUTES = ['/login', '/signup', '/onboarding', '/home', '/service', '/serviceType', '/product', '/schedule', '/scheduleSuccess', '/order', '/basket', '/helpfaq', '/privacy', '/notification', '/account'];
-
-async function seriousFindings(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
-
-async function navigate(page: Page, route: string, args?: unknown) {
-  await page.evaluate(([name, value]) => (window as unknown as { laundryDebug: { navigate(n: string, a?: unknown): void } }).laundryDebug.navigate(name as string, value), [route, args] as const);
-  await expectRoute(page, route);
-}
+import { ALL_ROUTES, expect, expectRoute, navigate, openApp, RETURNING_USER, seriousFindings, systemBack, test } from './fixtures';
 
 test.describe('every screen has no serious or critical accessibility findings', () => {
-  for (const route of ROUTES) {
+  for (const route of ALL_ROUTES) {
     test(route, async ({ page }) => {
       await page.clock.install();
       await openApp(page, { settings: RETURNING_USER });
@@ -26,4 +12,36 @@ test.describe('every screen has no serious or critical accessibility findings', 
       expect(await seriousFindings(page)).toEqual([]);
     });
   }
+});
+
+test.describe('overlays have no serious or critical accessibility findings and give focus back', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.clock.install();
+    await openApp(page, { settings: RETURNING_USER });
+    await expectRoute(page, '/login');
+    await navigate(page, '/home');
+    await page.clock.runFor(2500);
+  });
+
+  test('the side menu', async ({ page }) => {
+    const menuButton = page.getByRole('button', { name: 'Open menu' });
+    await menuButton.click();
+    const menu = page.getByRole('dialog', { name: 'Menu' });
+    await expect(menu).toBeVisible();
+    await expect(menu.locator(':focus')).toHaveCount(1);
+    expect(await seriousFindings(page)).toEqual([]);
+    await page.keyboard.press('Escape');
+    await expect(menu).toHaveCount(0);
+    await expect(menuButton).toBeFocused();
+  });
+
+  test('the exit dialog', async ({ page }) => {
+    await systemBack(page);
+    const dialog = page.getByRole('dialog', { name: 'Confirmation' });
+    await expect(dialog).toContainText('Are you sure you want to exit the App?');
+    expect(await seriousFindings(page)).toEqual([]);
+    await dialog.getByRole('button', { name: 'No' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expectRoute(page, '/home');
+  });
 });

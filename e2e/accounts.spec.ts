@@ -1,6 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, expectRoute, openApp, RETURNING_USER, test } from './fixtures';
+import { expect, expectRoute, openApp, RETURNING_USER, seriousFindings, test } from './fixtures';
 
 const ERROR_RED = 'rgb(183, 28, 28)';
 const BRAND_BLUE = 'rgb(5, 53, 133)';
@@ -8,11 +7,6 @@ const BRAND_BLUE = 'rgb(5, 53, 133)';
 /** The whole field (box and message line) that holds the input labelled so. */
 function fieldOf(page: Page, label: string) {
   return page.locator('.form-input').filter({ has: page.getByLabel(label, { exact: true }) });
-}
-
-async function seriousFindings(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id);
 }
 
 async function openSignIn(page: Page) {

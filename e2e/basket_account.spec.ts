@@ -1,10 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectRoute, openApp, RETURNING_USER, test } from './fixtures';
-
-async function navigate(page: Page, route: string) {
-  await page.evaluate((name) => (window as unknown as { laundryDebug: { navigate(name: string): void } }).laundryDebug.navigate(name), route);
-  await expectRoute(page, route);
-}
+import { expect, expectRoute, navigate, openApp, RETURNING_USER, test } from './fixtures';
 
 /** From home, the way a customer gets there: the Basket item of the bottom bar. */
 async function openBasket(page: Page) {

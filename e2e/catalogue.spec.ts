@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, expectRoute, test } from './fixtures';
-import { openScreen, systemBack } from './open_screen';
+import { expect, expectRoute, systemBack, test } from './fixtures';
+import { openScreen } from './open_screen';
 
 const openHome = (page: Page) => openScreen(page, '/home');
 

@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Page } from '@playwright/test';
 
 /** The key of the app's settings container in localStorage. */
@@ -45,11 +46,6 @@ export async function openApp(page: Page, options: { settings?: Record<string, u
   await page.goto('/');
 }
 
-/** Name of the route on top of the stack. */
-export function currentRoute(page: Page) {
-  return page.locator('.screen:not([hidden])').first();
-}
-
 export async function expectRoute(page: Page, name: string): Promise<void> {
   await expect(page.locator(`.screen:not([hidden])[data-route="${name}"]`)).toHaveCount(1);
 }
@@ -60,3 +56,27 @@ export async function storedSettings(page: Page): Promise<Record<string, unknown
 
 /** Settings of a returning user who finished onboarding. */
 export const RETURNING_USER = { hasLaunched: true, isLightMode: true, isSecureAccount: false, Language: 'English' };
+
+/** Every route a customer can be on; "/splash" always redirects. */
+export const ALL_ROUTES = ['/login', '/signup', '/onboarding', '/home', '/service', '/serviceType', '/product', '/schedule', '/scheduleSuccess', '/order', '/basket', '/helpfaq', '/privacy', '/notification', '/account'];
+
+interface DebugHandle {
+  laundryDebug: { navigate(name: string, args?: unknown): void };
+}
+
+/** Replaces the route directly, as a screen of the app would, and waits until it shows. */
+export async function navigate(page: Page, route: string, args?: unknown): Promise<void> {
+  await page.evaluate(([name, value]) => (window as unknown as DebugHandle).laundryDebug.navigate(name as string, value), [route, args] as const);
+  await expectRoute(page, route);
+}
+
+/** The browser's back action, as a phone's back gesture arrives. */
+export async function systemBack(page: Page): Promise<void> {
+  await page.evaluate(() => history.back());
+}
+
+/** The serious and critical findings of axe-core on what the page shows now. */
+export async function seriousFindings(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}

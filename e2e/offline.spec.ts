@@ -1,8 +1,6 @@
-import { expect, expectRoute, openApp, RETURNING_USER, test } from './fixtures';
+import { ALL_ROUTES, expect, expectRoute, navigate, openApp, RETURNING_USER, test } from './fixtures';
 
 test.use({ serviceWorkers: 'allow' });
-
-const ROUTES = ['/login', '/signup', '/onboarding', '/home', '/service', '/serviceType', '/product', '/schedule', '/scheduleSuccess', '/order', '/basket', '/helpfaq', '/privacy', '/notification', '/account'];
 
 test('after one visit every screen, picture and the typeface work with the network off', async ({ page, context }) => {
   await openApp(page, { settings: RETURNING_USER });
@@ -11,9 +9,8 @@ test('after one visit every screen, picture and the typeface work with the netwo
   await context.setOffline(true);
   await page.reload();
   await expectRoute(page, '/login');
-  for (const route of ROUTES) {
-    await page.evaluate((name) => (window as unknown as { laundryDebug: { navigate(n: string): void } }).laundryDebug.navigate(name), route);
-    await expectRoute(page, route);
+  for (const route of ALL_ROUTES) {
+    await navigate(page, route);
     await expect(page.locator('.screen:not([hidden]) > *').first()).toBeVisible();
     await expect(page.getByText('This screen could not be loaded.')).toHaveCount(0);
   }

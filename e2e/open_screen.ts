@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expectRoute, openApp, RETURNING_USER } from './fixtures';
+import { expectRoute, navigate, openApp, RETURNING_USER } from './fixtures';
 
 /**
  * Opens the app with its timers under the test's clock, then replaces the route. A fresh store
@@ -11,11 +11,7 @@ export async function openScreen(page: Page, route: string, args?: unknown, { fr
   await expectRoute(page, freshStore ? '/onboarding' : '/login');
   // Every screen's code is fetched in the background first, so the next screen shows at once.
   await page.waitForLoadState('networkidle');
-  await page.evaluate(
-    ([name, value]) => (window as unknown as { laundryDebug: { navigate(name: string, args?: unknown): void } }).laundryDebug.navigate(name, value),
-    [route, args] as const,
-  );
-  await expectRoute(page, route);
+  await navigate(page, route, args);
   await screenTakesTouches(page);
 }
 
@@ -30,9 +26,4 @@ export async function screenTakesTouches(page: Page): Promise<void> {
 /** Waits until a touch at the point would reach the element, e.g. once a panel has slid in. */
 export async function touchReaches(page: Page, x: number, y: number, selector: string): Promise<void> {
   await page.waitForFunction(([px, py, sel]) => document.elementFromPoint(px, py)?.closest(sel) != null, [x, y, selector] as const);
-}
-
-/** The browser's back action, as a phone's back gesture arrives. */
-export async function systemBack(page: Page): Promise<void> {
-  await page.evaluate(() => history.back());
 }

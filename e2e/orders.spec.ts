@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectRoute, openApp, RETURNING_USER, test } from './fixtures';
+import { expect, expectRoute, navigate, openApp, RETURNING_USER, test } from './fixtures';
 
 const GREEN = 'rgb(5, 125, 53)';
 const DARK_BLUE = 'rgb(5, 53, 133)';
@@ -14,10 +14,7 @@ async function showsScreen(page: Page, route: string): Promise<void> {
 async function openOrders(page: Page): Promise<void> {
   await openApp(page, { settings: RETURNING_USER });
   await expectRoute(page, '/login');
-  // The screens' code is fetched in the background after start; a screen opened while its code
-  // is arriving can stay blank (see the lazy page loader), so the test starts once it has arrived.
-  await page.waitForLoadState('networkidle');
-  await page.evaluate(() => (window as unknown as { laundryDebug: { navigate(name: string): void } }).laundryDebug.navigate('/order'));
+  await navigate(page, '/order');
   await showsScreen(page, '/order');
 }
 

@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { expect, expectRoute, openApp, RETURNING_USER, test } from './fixtures';
+import { expect, expectRoute, navigate, openApp, RETURNING_USER, test } from './fixtures';
 import { openScreen } from './open_screen';
 
 interface Debug {
@@ -17,8 +17,7 @@ test('200 screen changes through Home, Orders and Basket leave only the shown sc
   await page.addInitScript({ path: join(process.cwd(), 'bench/timer_probe.js') });
   await openApp(page, { settings: RETURNING_USER });
   await expectRoute(page, '/login');
-  await page.evaluate(() => (window as unknown as { laundryDebug: { navigate(n: string): void } }).laundryDebug.navigate('/home'));
-  await expectRoute(page, '/home');
+  await navigate(page, '/home');
   await page.waitForTimeout(2500);
   const before = { controllers: await liveControllers(page), timers: await liveTimers(page) };
   const cycle = [

@@ -1,23 +1,8 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, expectRoute, openApp, RETURNING_USER, test } from './fixtures';
+import { expect, expectRoute, navigate, openApp, RETURNING_USER, seriousFindings, systemBack, test } from './fixtures';
 
 /** Thursday 5 January 2023, mid-morning on the device's clock. */
 const TODAY = new Date(2023, 0, 5, 10, 0);
-
-interface Debug {
-  laundryDebug: { navigate(name: string, args?: unknown): void };
-}
-
-async function navigate(page: Page, route: string, args?: unknown) {
-  await page.evaluate(([name, value]) => (window as unknown as Debug).laundryDebug.navigate(name as string, value), [route, args] as const);
-  await expectRoute(page, route);
-}
-
-/** The browser's back action, as a phone's back gesture arrives. */
-async function systemBack(page: Page) {
-  await page.evaluate(() => history.back());
-}
 
 /** Opens item selection for "Wash and Iron" of "Quick Wash" and counts the given pieces. */
 async function countClothes(page: Page, counts: Record<string, number>) {
@@ -151,6 +136,7 @@ test('deleting the last item is refused with the warning', async ({ page }) => {
   await expect(page.getByRole('status')).toContainText('Your cart items cannot be empty.');
   await expect(page.getByText('Shirt', { exact: true })).toBeVisible();
   await expect(page.locator('.summary-bottom-bar')).toContainText('RM0.0');
+  expect(await seriousFindings(page)).toEqual([]);
 });
 
 test('the checkout counter stops at 100, shown as "99+"', async ({ page }) => {
@@ -198,8 +184,7 @@ test('a slot sheet closes by a drag down, a tap outside and back, keeping the ch
 test('every step and sheet has no serious accessibility findings', async ({ page }) => {
   const findings: string[] = [];
   const check = async (where: string) => {
-    const { violations } = await new AxeBuilder({ page }).analyze();
-    for (const v of violations) if (v.impact === 'serious' || v.impact === 'critical') findings.push(`${where} ${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+    for (const finding of await seriousFindings(page)) findings.push(`${where} ${finding}`);
   };
   await countClothes(page, { Shirt: 2 });
   await check('schedule');

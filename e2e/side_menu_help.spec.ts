@@ -1,7 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 import { AppConfigDefaults } from '../src/utilities/app_config_defaults.ts';
-import { expect, expectRoute, test } from './fixtures';
-import { openScreen, systemBack, touchReaches } from './open_screen';
+import { expect, expectRoute, systemBack, test } from './fixtures';
+import { openScreen, touchReaches } from './open_screen';
 
 const isAvatar = (url: URL) => url.href === AppConfigDefaults.userAvatarUrl;
 const servePicture = (route: Route) => route.fulfill({ path: 'public/assets/images/appicon/logo.png', contentType: 'image/png' });

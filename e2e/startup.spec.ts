@@ -1,4 +1,4 @@
-import { expect, expectRoute, openApp, RETURNING_USER, storedSettings, test } from './fixtures';
+import { expect, expectRoute, navigate, openApp, RETURNING_USER, storedSettings, test } from './fixtures';
 
 test('a first start lands on onboarding and seeds the four defaults', async ({ page }) => {
   await openApp(page);
@@ -47,7 +47,7 @@ test('a corrupt settings container still starts, on onboarding', async ({ page }
 test('an unknown route shows a way home instead of an error', async ({ page }) => {
   await openApp(page, { settings: RETURNING_USER });
   await expectRoute(page, '/login');
-  await page.evaluate(() => (window as unknown as { laundryDebug: { navigate(name: string): void } }).laundryDebug.navigate('/nowhere'));
+  await navigate(page, '/nowhere');
   await expect(page.getByRole('heading', { name: 'Page not found' })).toBeVisible();
   await page.getByRole('button', { name: 'Go to Home' }).click();
   await expectRoute(page, '/home');

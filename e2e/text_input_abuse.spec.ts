@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, expectRoute, test } from './fixtures';
+import { expect, expectRoute, navigate, test } from './fixtures';
 import { openScreen } from './open_screen';
 
 const LONG = 'a'.repeat(10_000);
@@ -30,8 +30,7 @@ for (const text of [LONG, EMOJI, RIGHT_TO_LEFT]) {
     await expectRoute(page, '/login');
     await expect(page.getByText('Enter a valid email address')).toBeVisible();
 
-    await page.evaluate(() => (window as unknown as { laundryDebug: { navigate(n: string): void } }).laundryDebug.navigate('/signup'));
-    await expectRoute(page, '/signup');
+    await navigate(page, '/signup');
     for (const label of ['Full name*', 'Email address*', 'Set password*', 'Re-enter password*']) {
       const field = page.getByLabel(label, { exact: true });
       await field.fill(text);

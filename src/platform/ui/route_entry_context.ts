@@ -25,3 +25,11 @@ export function useBackHandler(handler: BackHandler): void {
     return () => navigator.setBackHandler(entry.key, undefined);
   }, [navigator, entry]);
 }
+
+/** The system back action runs `action`, which moves on by itself, instead of going back a step. */
+export function useBackAction(action: () => void): void {
+  useBackHandler(() => {
+    action();
+    return false;
+  });
+}

@@ -124,8 +124,9 @@ export function FormInput(props: FormInputProps) {
         </div>
         {suffixIcon && <span class="form-input__suffix">{suffixIcon}</span>}
       </div>
+      {/* Read out with the field, not drawn: the label takes the hint's place while the field is empty. */}
       {label && hint && (
-        <span id={hintId} class="form-input__hint">
+        <span id={hintId} class="visually-hidden">
           {hint}
         </span>
       )}

@@ -1,7 +1,7 @@
 import arrowBackSvg from '@material-symbols/svg-400/outlined/arrow_back.svg?raw';
 import { BasketController } from '../../controllers/basket_controller';
 import { usePageController } from '../../platform/ui/controller_hooks';
-import { useBackHandler } from '../../platform/ui/route_entry_context';
+import { useBackAction } from '../../platform/ui/route_entry_context';
 import { BottomNavigationBarWidget } from '../bottom_navigation_bar/bottom_navigation_bar_widget';
 import { AppBar } from '../widgets/common/app_bar';
 import { IconButton } from '../widgets/common/icon_button';
@@ -12,10 +12,7 @@ import { BasketWidget } from '../widgets/basket/basket_widget';
 export function BasketPage() {
   const controller = usePageController(BasketController);
   const goHome = () => controller.changePage(0);
-  useBackHandler(() => {
-    goHome();
-    return false;
-  });
+  useBackAction(goHome);
   return (
     <Scaffold
       appBar={<AppBar flat title="My Basket" leading={<IconButton svg={arrowBackSvg} label="Back" size={30} color="var(--brand-blue)" onClick={goHome} />} />}

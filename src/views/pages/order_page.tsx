@@ -1,6 +1,6 @@
 import { OrderController } from '../../controllers/order_controller';
 import { usePageController } from '../../platform/ui/controller_hooks';
-import { useBackHandler } from '../../platform/ui/route_entry_context';
+import { useBackAction } from '../../platform/ui/route_entry_context';
 import { BottomNavigationBarWidget } from '../bottom_navigation_bar/bottom_navigation_bar_widget';
 import { Scaffold } from '../widgets/common/scaffold';
 import { OrderAppBar } from '../widgets/order/components/order_app_bar';
@@ -12,10 +12,7 @@ export function OrderPage() {
   const controller = usePageController(OrderController);
   const goHome = () => controller.changePage(0);
   // Back always leads home and never pops this screen or leaves the app.
-  useBackHandler(() => {
-    goHome();
-    return false;
-  });
+  useBackAction(goHome);
   return (
     <Scaffold
       appBar={

@@ -1,7 +1,7 @@
 import arrowBackSvg from '@material-symbols/svg-400/outlined/arrow_back.svg?raw';
 import { ScheduleController } from '../../controllers/schedule_controller';
 import { usePageController } from '../../platform/ui/controller_hooks';
-import { useBackHandler } from '../../platform/ui/route_entry_context';
+import { useBackAction } from '../../platform/ui/route_entry_context';
 import { useRx } from '../../platform/ui/use_rx';
 import { AppColors } from '../../utilities/theme/colors';
 import { ElevatedButtonWidget } from '../../utilities/theme/constant_elements/buttons';
@@ -30,10 +30,7 @@ export function SchedulePage() {
   useRx(controller.isInstructionStepDone);
   useRx(controller.isAddressStepDone);
   useRx(controller.isPaymentStepDone);
-  useBackHandler(() => {
-    controller.goBack();
-    return false;
-  });
+  useBackAction(() => controller.goBack());
   return (
     <Scaffold
       extendBodyBehindAppBar

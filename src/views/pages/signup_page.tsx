@@ -1,6 +1,6 @@
 import { SignupController } from '../../controllers/signup_controller';
 import { usePageController } from '../../platform/ui/controller_hooks';
-import { useBackHandler } from '../../platform/ui/route_entry_context';
+import { useBackAction } from '../../platform/ui/route_entry_context';
 import { useServices } from '../../platform/ui/services_context';
 import { Scaffold } from '../widgets/common/scaffold';
 import { SignupWidget } from '../widgets/signup/signup_widget';
@@ -9,10 +9,7 @@ import { SignupWidget } from '../widgets/signup/signup_widget';
 export function SignupPage() {
   usePageController(SignupController);
   const { navigator } = useServices();
-  useBackHandler(() => {
-    navigator.offNamed('/login');
-    return false;
-  });
+  useBackAction(() => navigator.offNamed('/login'));
   return (
     <Scaffold>
       <SignupWidget />

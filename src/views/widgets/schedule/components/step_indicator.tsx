@@ -31,7 +31,7 @@ export function StepIndicator({ steps, activeStep }: { steps: readonly StepInfo[
               <span class="step-indicator__marker">
                 <Icon svg={step.icon} size={22} />
               </span>
-              <span class="step-indicator__name">{step.title}</span>
+              <span class="visually-hidden">{step.title}</span>
             </li>
           );
         })}

@@ -1,6 +1,6 @@
 import arrowBackSvg from '@material-symbols/svg-400/outlined/arrow_back.svg?raw';
 import type { ComponentChildren } from 'preact';
-import { useBackHandler } from '../../../../platform/ui/route_entry_context';
+import { useBackAction } from '../../../../platform/ui/route_entry_context';
 import { AppBar } from '../../common/app_bar';
 import { IconButton } from '../../common/icon_button';
 import { Scaffold } from '../../common/scaffold';
@@ -16,10 +16,7 @@ export interface CatalogueFrameProps {
 
 /** The frame of the catalogue steps: a back arrow and a centred title, no menu, no bottom bar. */
 export function CatalogueFrame({ title, titleContent, onBack, frosted = false, children }: CatalogueFrameProps) {
-  useBackHandler(() => {
-    onBack();
-    return false;
-  });
+  useBackAction(onBack);
   return (
     <Scaffold
       extendBodyBehindAppBar={frosted}
