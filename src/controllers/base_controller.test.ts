@@ -47,7 +47,7 @@ describe('BaseController', () => {
 });
 
 describe('BaseController scroll direction', () => {
-  it('ignores an offset change that comes with a change of the content box size', () => {
+  it('ignores the pull-back at the end of the content when its box grows, but not a later scroll back', () => {
     const services = createTestApp();
     services.navigator.start('/home');
     const controller = new BaseController(services);
@@ -55,11 +55,14 @@ describe('BaseController scroll direction', () => {
     const content = document.createElement('div');
     let height = 600;
     Object.defineProperty(content, 'clientHeight', { get: () => height });
+    Object.defineProperty(content, 'scrollHeight', { get: () => 900 });
     controller.scrollController.ref(content);
     scrollTo(content, 300);
     expect(controller.showBottomBar.value).toBe(false);
     height = 670;
     scrollTo(content, 230);
     expect(controller.showBottomBar.value).toBe(false);
+    scrollTo(content, 180);
+    expect(controller.showBottomBar.value).toBe(true);
   });
 });

@@ -48,13 +48,15 @@ export class ScrollController {
   };
 
   private readonly onScroll = (): void => {
-    const offset = this.offset;
-    const height = this.element?.clientHeight ?? 0;
-    const resized = height !== this.lastHeight;
-    this.lastHeight = height;
-    // A change of size (say, the bottom bar giving its room back) moves the offset without the
-    // user; taking that for a scroll would make the bar bounce at the end of the content.
-    if (resized) {
+    const element = this.element;
+    if (!element) return;
+    const offset = element.scrollTop;
+    const resized = element.clientHeight !== this.lastHeight;
+    this.lastHeight = element.clientHeight;
+    // When the box grows at the end of the content (say, the bottom bar giving its room back),
+    // the browser pulls the offset back without the user; taking that for a scroll toward the
+    // start would make the bar bounce.
+    if (resized && offset >= element.scrollHeight - element.clientHeight - 1) {
       this.lastOffset = offset;
       return;
     }
