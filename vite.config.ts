@@ -1,38 +1,15 @@
 /// <reference types="vitest/config" />
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { contentSecurityPolicy } from './build_plugins/content_security_policy.ts';
+import { firstScreen } from './build_plugins/first_screen.ts';
 import { AppConfigDefaults } from './src/utilities/app_config_defaults.ts';
-
-/**
- * The built page may load code, styles and fonts from its own origin only, and pictures also from
- * the configured avatar address (downloaded with fetch, shown from a blob). No inline script, no eval.
- */
-function contentSecurityPolicy(avatarUrl: string): Plugin {
-  const avatarOrigin = new URL(avatarUrl).origin;
-  const policy = [
-    "default-src 'self'",
-    "script-src 'self'",
-    "style-src 'self'",
-    "font-src 'self'",
-    `img-src 'self' data: blob: ${avatarOrigin}`,
-    `connect-src 'self' ${avatarOrigin}`,
-    "manifest-src 'self'",
-    "worker-src 'self'",
-    "object-src 'none'",
-    "base-uri 'self'",
-    "form-action 'self'",
-  ].join('; ');
-  return {
-    name: 'content-security-policy',
-    apply: 'build',
-    transformIndexHtml: () => [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: policy }, injectTo: 'head-prepend' }],
-  };
-}
 
 export default defineConfig(({ mode }) => ({
   plugins: [
     preact(),
+    firstScreen(['src/views/pages/login_page.tsx', 'src/views/pages/onboarding_page.tsx']),
     contentSecurityPolicy(loadEnv(mode, process.cwd()).VITE_USER_AVATAR_URL?.trim() || AppConfigDefaults.userAvatarUrl),
     VitePWA({
       // The app registers the worker itself, after the first screen is up.

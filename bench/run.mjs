@@ -49,10 +49,21 @@ function perScreenBytes() {
   return screens;
 }
 
-async function firstContentfulPaint(browser, url, settings, waitFor) {
+/** Paint time of the first contentful frame and, for the app, of its first screen's content. */
+async function paintTimes(browser, url, settings, screenSelector) {
   const { context, page } = await phonePage(browser, { settings });
+  if (screenSelector) {
+    await page.addInitScript((selector) => {
+      const check = () => {
+        if (document.querySelector(selector)) requestAnimationFrame(() => (window.__firstScreenAt = performance.now()));
+        else requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    }, screenSelector);
+  }
   await page.goto(url);
-  if (waitFor) await page.locator(waitFor).first().waitFor();
+  if (screenSelector) await page.waitForFunction(() => window.__firstScreenAt !== undefined);
+  const screen = screenSelector ? await page.evaluate(() => window.__firstScreenAt) : undefined;
   const fcp = await page.evaluate(
     () =>
       new Promise((resolve) => {
@@ -63,7 +74,7 @@ async function firstContentfulPaint(browser, url, settings, waitFor) {
       }),
   );
   await context.close();
-  return fcp;
+  return { fcp, screen };
 }
 
 /** Time from a tap to the frame that shows the next screen. */
@@ -169,9 +180,11 @@ async function main() {
       onboarding: await firstScreenBytes(browser, undefined, '/onboarding'),
     };
     results.laterScreensKb = perScreenBytes();
-    const appPaint = median(await repeat(RUNS, () => firstContentfulPaint(browser, ORIGIN, RETURNING_USER, '.screen[data-route="/login"] > *')));
-    const staticPaint = median(await repeat(RUNS, () => firstContentfulPaint(browser, `${ORIGIN}/bench-static.html`)));
-    results.firstPaint = { appMs: appPaint, staticMs: staticPaint, ratio: appPaint / staticPaint };
+    const appRuns = await repeat(RUNS, () => paintTimes(browser, ORIGIN, RETURNING_USER, '.screen[data-route="/login"] form'));
+    const staticPaint = median((await repeat(RUNS, () => paintTimes(browser, `${ORIGIN}/bench-static.html`))).map((r) => r.fcp));
+    const appPaint = median(appRuns.map((r) => r.fcp));
+    const screenPaint = median(appRuns.map((r) => r.screen));
+    results.firstPaint = { appMs: appPaint, staticMs: staticPaint, ratio: appPaint / staticPaint, signInScreenMs: screenPaint, signInScreenRatio: screenPaint / staticPaint };
     results.screenChange = await screenChanges(browser);
     results.soak = await soak(browser);
   } finally {
@@ -201,6 +214,8 @@ function report(results) {
     ['First contentful paint, app (ms)', f(results.firstPaint.appMs, 0), ''],
     ['First contentful paint, static page (ms)', f(results.firstPaint.staticMs, 0), ''],
     ['Paint ratio app / static', f(results.firstPaint.ratio, 2), `≤ ${BUDGET.paintRatio}`],
+    ['Sign-in screen painted (ms)', f(results.firstPaint.signInScreenMs, 0), ''],
+    ['Sign-in screen ratio to static page', f(results.firstPaint.signInScreenRatio, 2), ''],
     ['Tap to paint, screen change p50 (ms)', f(results.screenChange.p50, 0), `≤ ${BUDGET.tapMs}`],
     ['Tap to paint, screen change p95 (ms)', f(results.screenChange.p95, 0), `≤ ${BUDGET.tapMs}`],
     ['Heap growth after 200 changes (MB)', f(results.soak.heapGrowthMb, 2), `≤ ${BUDGET.heapMb}`],

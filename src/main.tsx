@@ -6,6 +6,7 @@ import { createApp } from './create_app';
 import { installSystemBack, type SystemBack } from './platform/back_button';
 import { SettingsStore } from './platform/storage';
 import { localeFromLanguageTag } from './platform/translations';
+import { screenCodeLoaded } from './platform/ui/lazy_page';
 import { defaultLocale, defaultTheme, initialization, type ThemeMode } from './startup';
 import { Routes } from './utilities/routes';
 import '@fontsource/poppins/latin-500.css';
@@ -69,11 +70,18 @@ async function main(): Promise<void> {
   const systemBack: SystemBack = installSystemBack(() => services.navigator.systemBack());
   new SplashBinding(services).dependencies();
   services.navigator.start('/splash');
-  render(<App services={services} />, document.getElementById('app')!);
-  whenIdle(() => {
-    Routes.prefetchAll();
-    registerServiceWorker();
-  });
+  const root = document.getElementById('app')!;
+  // The boot splash of the page gives way to the app.
+  root.replaceChildren();
+  render(<App services={services} />, root);
+  // The other screens' code and the offline cache wait until the first screen is in, so they
+  // never compete with it for the network.
+  void screenCodeLoaded(services.navigator.top?.page).then(() =>
+    whenIdle(() => {
+      Routes.prefetchAll();
+      registerServiceWorker();
+    }),
+  );
 }
 
 void main();

@@ -56,3 +56,9 @@ export function lazyPage(load: () => Promise<ComponentType>): LazyPage {
   }
   return Object.assign(Lazy, { preload });
 }
+
+/** Resolves once a screen's code is in, at once for a screen that is not lazy. */
+export function screenCodeLoaded(page: unknown): Promise<unknown> {
+  const lazy = page as Partial<LazyPage> | null;
+  return typeof lazy?.preload === 'function' ? lazy.preload().catch(() => undefined) : Promise.resolve();
+}
