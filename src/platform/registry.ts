@@ -6,9 +6,8 @@ interface Lifecycle {
   onClose?(): void;
 }
 
-// Classes are the registration keys; constructor parameters do not matter for lookup.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type TypeKey<T> = abstract new (...args: any[]) => T;
+/** Classes are the registration keys; whatever their constructors take does not matter for lookup. */
+export type TypeKey<T> = abstract new (...args: never[]) => T;
 
 export type OwnerKey = number;
 
