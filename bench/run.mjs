@@ -14,19 +14,32 @@ const BUDGET = { firstScreenKb: 40, paintRatio: 1.2, tapMs: 50, heapMb: 2 };
 const gzipKb = (path) => gzipSync(readFileSync(join(DIST, path))).length / 1024;
 const isCode = (path) => /\.(js|css)$/.test(path);
 
-/** JS and CSS fetched until the first screen shows, by gzip size of the built files. */
+/** JS and CSS requested before the first screen was painted, by gzip size of the built files. */
 async function firstScreenBytes(browser, settings, route) {
   const { context, page } = await phonePage(browser, { settings, throttle: false });
-  const paths = new Set();
-  page.on('request', (request) => {
-    const path = new URL(request.url()).pathname;
-    if (isCode(path)) paths.add(path.slice(1));
-  });
+  await recordFirstScreen(page, `.screen[data-route="${route}"] > *`);
   await page.goto(ORIGIN);
-  await page.locator(`.screen[data-route="${route}"] > *`).first().waitFor();
-  const kb = [...paths].reduce((sum, path) => sum + gzipKb(path), 0);
+  await page.waitForFunction(() => window.__firstScreenAt !== undefined);
+  const paths = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime < window.__firstScreenAt)
+      .map((entry) => new URL(entry.name).pathname.slice(1)),
+  );
+  const code = paths.filter(isCode);
   await context.close();
-  return { kb, files: [...paths] };
+  return { kb: code.reduce((sum, path) => sum + gzipKb(path), 0), files: code };
+}
+
+/** Records in the page when the first element matching the selector has been painted. */
+function recordFirstScreen(page, selector) {
+  return page.addInitScript((wanted) => {
+    const check = () => {
+      if (document.querySelector(wanted)) requestAnimationFrame(() => (window.__firstScreenAt = performance.now()));
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  }, selector);
 }
 
 /** Code each later screen loads on demand: its chunk and imports that the entry does not hold. */
@@ -52,15 +65,7 @@ function perScreenBytes() {
 /** Paint time of the first contentful frame and, for the app, of its first screen's content. */
 async function paintTimes(browser, url, settings, screenSelector) {
   const { context, page } = await phonePage(browser, { settings });
-  if (screenSelector) {
-    await page.addInitScript((selector) => {
-      const check = () => {
-        if (document.querySelector(selector)) requestAnimationFrame(() => (window.__firstScreenAt = performance.now()));
-        else requestAnimationFrame(check);
-      };
-      requestAnimationFrame(check);
-    }, screenSelector);
-  }
+  if (screenSelector) await recordFirstScreen(page, screenSelector);
   await page.goto(url);
   if (screenSelector) await page.waitForFunction(() => window.__firstScreenAt !== undefined);
   const screen = screenSelector ? await page.evaluate(() => window.__firstScreenAt) : undefined;
@@ -105,25 +110,31 @@ async function tapToPaint(page, tapTarget, nextRoute) {
 
 async function screenChanges(browser) {
   const times = [];
+  const byChange = {};
+  const record = (change, ms) => {
+    times.push(ms);
+    (byChange[change] ??= []).push(ms);
+  };
   for (let run = 0; run < RUNS; run++) {
     const { context, page } = await phonePage(browser, { settings: RETURNING_USER });
     await page.goto(ORIGIN);
     await page.evaluate(() => window.laundryDebug.navigate('/home'));
     await page.locator('.screen[data-route="/home"] > *').first().waitFor();
     await page.waitForTimeout(2500); // let idle prefetching of the screens finish, as on a phone in use
-    times.push(await tapToPaint(page, page.getByText('Quick Wash', { exact: true }).first(), '/service'));
+    record('home → service', await tapToPaint(page, page.getByText('Quick Wash', { exact: true }).first(), '/service'));
     await page.locator('.screen[data-route="/service"] .grid-card, .screen[data-route="/service"] [class*="card"]').first().waitFor();
-    times.push(await tapToPaint(page, page.locator('.screen[data-route="/service"] [class*="card"]').first(), '/serviceType'));
-    times.push(await tapToPaint(page, page.getByText('+ Add Clothes').first(), '/product'));
+    record('service → service type', await tapToPaint(page, page.locator('.screen[data-route="/service"] [class*="card"]').first(), '/serviceType'));
+    record('service type → item selection', await tapToPaint(page, page.getByText('+ Add Clothes').first(), '/product'));
     await page.evaluate(() => window.laundryDebug.navigate('/home'));
     await page.locator('.screen[data-route="/home"] > *').first().waitFor();
     for (const [label, route] of [['Orders', '/order'], ['Basket', '/basket'], ['Home', '/home']]) {
       await page.waitForTimeout(100);
-      times.push(await tapToPaint(page, page.locator('nav[aria-label="Main"]').getByRole('button', { name: label }), route));
+      record(`bottom bar → ${label}`, await tapToPaint(page, page.locator('nav[aria-label="Main"]').getByRole('button', { name: label }), route));
     }
     await context.close();
   }
-  return { p50: percentile(times, 50), p95: percentile(times, 95), taps: times.length };
+  const medians = Object.fromEntries(Object.entries(byChange).map(([change, values]) => [change, median(values)]));
+  return { p50: percentile(times, 50), p95: percentile(times, 95), taps: times.length, medians };
 }
 
 async function soak(browser) {
@@ -227,6 +238,7 @@ function report(results) {
   ];
   const table = ['| Measure | Value | Budget |', '| --- | --- | --- |', ...rows.map((r) => `| ${r.join(' | ')} |`)].join('\n');
   console.log(`\nMedians of ${RUNS} runs, production build, 4x CPU slowdown and a mobile network:\n\n${table}\n`);
+  console.log('Tap to paint by change (median ms):', results.screenChange.medians);
   console.log('Later screens (gzip KB):', Object.fromEntries(Object.entries(results.laterScreensKb).map(([k, v]) => [k, Number(v.toFixed(1))])));
   mkdirSync(join(ROOT, 'bench'), { recursive: true });
   writeFileSync(join(ROOT, 'bench/results.json'), JSON.stringify({ measuredAt: new Date().toISOString(), runs: RUNS, results, table }, null, 2));
