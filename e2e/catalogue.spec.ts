@@ -74,6 +74,82 @@ test('the carousel moves on by itself every three seconds, but not while a finge
   await expect.poll(currentDot).toBe((released + 1) % 4);
 });
 
+/** Where the carousel stands, in slides from the first, at each frame it paints (times from the page's clock). */
+async function recordCarousel(page: Page): Promise<() => Promise<{ time: number; position: number }[]>> {
+  await page.evaluate(() => {
+    const viewport = document.querySelector('.image-slider__viewport')!;
+    const first = viewport.querySelector('.image-slider__slide')!;
+    const count = viewport.querySelectorAll('.image-slider__slide').length;
+    const samples: { time: number; position: number }[] = [];
+    (window as unknown as { carouselSamples: typeof samples }).carouselSamples = samples;
+    new MutationObserver(() => {
+      const away = (first.getBoundingClientRect().left - viewport.getBoundingClientRect().left) / viewport.clientWidth;
+      samples.push({ time: performance.now(), position: (((-away % count) + count) % count) });
+    }).observe(first, { attributes: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { carouselSamples: { time: number; position: number }[] }).carouselSamples);
+}
+
+/** The fast-out-slow-in curve, cubic-bezier(0.4, 0, 0.2, 1), solved by bisection. */
+function fastOutSlowIn(elapsed: number): number {
+  const bezier = (a: number, b: number, t: number) => 3 * a * t * (1 - t) ** 2 + 3 * b * t ** 2 * (1 - t) + t ** 3;
+  let [low, high] = [0, 1];
+  for (let step = 0; step < 40; step++) {
+    const mid = (low + high) / 2;
+    if (bezier(0.4, 0.2, mid) < elapsed) low = mid;
+    else high = mid;
+  }
+  return bezier(0, 1, low);
+}
+
+test('a dot moves the carousel in 300 ms at an even pace, the automatic move takes 800 ms, fast out and slow in', async ({ page }) => {
+  await openHome(page);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
+  const samples = await recordCarousel(page);
+  const tapped = await page.evaluate(() => performance.now());
+  await page.getByRole('button', { name: 'Show slide 3' }).click();
+  await page.clock.runFor(300 + 3000 + 800 + 100);
+  const all = await samples();
+
+  const arrival = all.find((sample) => sample.position === 2)!;
+  expect(arrival.time - tapped).toBeGreaterThanOrEqual(300);
+  expect(arrival.time - tapped).toBeLessThan(320);
+  const dotMove = all.filter((sample) => sample.time < arrival.time);
+  expect(dotMove.length).toBeGreaterThan(10);
+  for (const { time, position } of dotMove) expect(position).toBeCloseTo((2 * (time - tapped)) / 300, 2);
+
+  const autoStart = arrival.time + 3000;
+  const autoMove = all.filter((sample) => sample.time > autoStart && sample.position > 2 && sample.position < 3);
+  expect(autoMove.length).toBeGreaterThan(40);
+  for (const { time, position } of autoMove) expect(position - 2).toBeCloseTo(fastOutSlowIn((time - autoStart) / 800), 2);
+  const autoEnd = all.find((sample) => sample.time > autoStart && sample.position === 3)!;
+  expect(autoEnd.time - autoStart).toBeGreaterThanOrEqual(800);
+  expect(autoEnd.time - autoStart).toBeLessThan(820);
+  await expect(page.getByRole('button', { name: 'Show slide 4' })).toHaveAttribute('aria-current', 'true');
+});
+
+for (const [swipe, share, slide] of [
+  ['a long swipe to the left shows the next slide', -0.6, 'Show slide 2'],
+  ['a long swipe to the right shows the last slide', 0.6, 'Show slide 4'],
+  ['a short swipe springs back', -0.1, 'Show slide 1'],
+] as const) {
+  test(`on the carousel ${swipe}`, async ({ page }) => {
+    await openHome(page);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
+    const box = (await page.getByRole('region', { name: 'Offers' }).boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: box.y + box.height / 2 }] });
+    const startX = box.x + box.width / 2;
+    await touch('touchStart', startX);
+    for (let step = 1; step <= 5; step++) await touch('touchMove', startX + (share * box.width * step) / 5);
+    await touch('touchEnd', startX);
+    await page.clock.runFor(400);
+    await expect(page.getByRole('button', { name: slide })).toHaveAttribute('aria-current', 'true');
+    const first = await page.locator('.image-slider__slide').first().boundingBox();
+    expect(Math.abs(first!.x - box.x) % box.width).toBeCloseTo(0, 0);
+  });
+}
+
 test('with reduced motion the carousel stays where the customer leaves it', async ({ page }) => {
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await openHome(page);

@@ -1,17 +1,39 @@
-import EmblaCarousel, { type EmblaCarouselType } from 'embla-carousel';
-import Autoplay from 'embla-carousel-autoplay';
-import { useEffect, useRef } from 'preact/hooks';
+import { useLayoutEffect, useRef } from 'preact/hooks';
 import type { HomeController } from '../../../../controllers/home_controller';
 import { useRx } from '../../../../platform/ui/use_rx';
 import { assetUrl } from '../asset_url';
 import { Indicator } from './indicator';
 import './image_slider.css';
 
-const AUTO_MOVE_MS = 3000;
-// Embla moves by a damped spring instead of a timed curve; these strengths come closest to the
-// 800 ms fast-out-slow-in move of the autoplay and the 300 ms move asked for through a dot.
-const AUTO_MOVE_STRENGTH = 25;
-const REQUESTED_MOVE_STRENGTH = 10;
+/** Maps the elapsed share of a move (0..1) to the share of the distance covered. */
+type Curve = (elapsed: number) => number;
+
+/** A timing curve from (0,0) to (1,1) with the two control points of a CSS cubic-bezier(). */
+export function cubicBezier(x1: number, y1: number, x2: number, y2: number): Curve {
+  const along = (a: number, b: number, t: number) => ((1 - 3 * b + 3 * a) * t + (3 * b - 6 * a)) * t * t + 3 * a * t;
+  return (elapsed) => {
+    if (elapsed <= 0 || elapsed >= 1) return Math.min(1, Math.max(0, elapsed));
+    let low = 0;
+    let high = 1;
+    for (let step = 0; step < 30; step++) {
+      const mid = (low + high) / 2;
+      if (along(x1, x2, mid) < elapsed) low = mid;
+      else high = mid;
+    }
+    return along(y1, y2, (low + high) / 2);
+  };
+}
+
+export const FAST_OUT_SLOW_IN = cubicBezier(0.4, 0, 0.2, 1);
+const LINEAR: Curve = (elapsed) => elapsed;
+
+const AUTO_MOVE_DELAY_MS = 3000;
+const AUTO_MOVE_MS = 800;
+const REQUESTED_MOVE_MS = 300;
+/** Settling after a swipe, to the slide the swipe chose. */
+const SNAP_MS = 300;
+/** A swipe over this share of the width goes on to the next slide; a shorter one springs back. */
+const SWIPE_THRESHOLD = 0.2;
 /** How much a slide one full width away from the centre loses of its height. */
 const ENLARGE_FACTOR = 0.3;
 
@@ -19,90 +41,185 @@ function prefersReducedMotion(): boolean {
   return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 }
 
+function modulo(value: number, count: number): number {
+  return ((value % count) + count) % count;
+}
+
+interface Move {
+  from: number;
+  to: number;
+  start: number;
+  duration: number;
+  curve: Curve;
+}
+
+interface Drag {
+  pointerId: number;
+  startX: number;
+  startPosition: number;
+  width: number;
+}
+
+/**
+ * The carousel's position in slides (0 = first slide centred), moved by timed curves on animation
+ * frames. With two or more slides it loops: every whole position shows slide position mod count.
+ */
+class CarouselMotion {
+  private position: number;
+  private move: Move | null = null;
+  private frame = 0;
+  private autoTimer: ReturnType<typeof setTimeout> | undefined;
+  private drag: Drag | null = null;
+  private readonly loops: boolean;
+
+  constructor(
+    private readonly slides: HTMLElement[],
+    start: number,
+    private readonly reducedMotion: boolean,
+    private readonly onArrive: (index: number) => void,
+  ) {
+    this.loops = slides.length > 1;
+    this.position = Math.min(Math.max(0, start), slides.length - 1);
+    this.paint();
+    this.scheduleAutoMove();
+  }
+
+  /** Moves to a slide on request; the automatic moves wait for it and then count afresh. */
+  readonly moveToSlide = (index: number): void => {
+    const base = this.move ? this.move.to : Math.round(this.position);
+    const target = this.loops ? base + index - modulo(base, this.slides.length) : 0;
+    this.animate(target, REQUESTED_MOVE_MS, LINEAR);
+  };
+
+  grab(pointerId: number, clientX: number, width: number): void {
+    this.stop();
+    this.drag = { pointerId, startX: clientX, startPosition: this.position, width };
+  }
+
+  follow(pointerId: number, clientX: number): void {
+    const drag = this.drag;
+    if (!drag || drag.pointerId !== pointerId || drag.width === 0) return;
+    this.position = drag.startPosition - (clientX - drag.startX) / drag.width;
+    this.paint();
+  }
+
+  /** Ends a swipe on a whole slide: the next one past the threshold, else the nearest. */
+  release(pointerId: number): void {
+    const drag = this.drag;
+    if (!drag || drag.pointerId !== pointerId) return;
+    this.drag = null;
+    const swiped = this.position - drag.startPosition;
+    let target = Math.round(this.position);
+    if (swiped > SWIPE_THRESHOLD) target = Math.floor(this.position) + 1;
+    if (swiped < -SWIPE_THRESHOLD) target = Math.ceil(this.position) - 1;
+    this.animate(this.loops ? target : 0, SNAP_MS, FAST_OUT_SLOW_IN);
+  }
+
+  destroy(): void {
+    this.stop();
+    this.drag = null;
+  }
+
+  private stop(): void {
+    clearTimeout(this.autoTimer);
+    cancelAnimationFrame(this.frame);
+    this.move = null;
+  }
+
+  private scheduleAutoMove(): void {
+    if (this.reducedMotion || !this.loops || this.drag) return;
+    this.autoTimer = setTimeout(() => this.animate(Math.round(this.position) + 1, AUTO_MOVE_MS, FAST_OUT_SLOW_IN), AUTO_MOVE_DELAY_MS);
+  }
+
+  private animate(to: number, duration: number, curve: Curve): void {
+    this.stop();
+    if (this.reducedMotion || to === this.position) {
+      this.arrive(to);
+      return;
+    }
+    this.move = { from: this.position, to, start: performance.now(), duration, curve };
+    this.frame = requestAnimationFrame(this.step);
+  }
+
+  private readonly step = (): void => {
+    const move = this.move;
+    if (!move) return;
+    const elapsed = (performance.now() - move.start) / move.duration;
+    if (elapsed >= 1) {
+      this.arrive(move.to);
+      return;
+    }
+    this.position = move.from + (move.to - move.from) * move.curve(elapsed);
+    this.paint();
+    this.frame = requestAnimationFrame(this.step);
+  };
+
+  private arrive(to: number): void {
+    this.move = null;
+    this.position = this.loops ? modulo(to, this.slides.length) : to;
+    this.paint();
+    this.onArrive(Math.round(this.position));
+    this.scheduleAutoMove();
+  }
+
+  /** Places every slide by its distance from the centre, lowering it the farther it is. */
+  private paint(): void {
+    const count = this.slides.length;
+    this.slides.forEach((slide, index) => {
+      const away = index - this.position;
+      const offset = this.loops ? away - count * Math.round(away / count) : away;
+      const shrink = Math.min(1, Math.abs(offset)) * ENLARGE_FACTOR;
+      slide.style.transform = `translateX(${offset * 100}%)`;
+      slide.style.setProperty('--slide-inset', `${(shrink / 2) * 100}%`);
+    });
+  }
+}
+
 /** A slide's picture: covers the slide, rounded corners. */
 export function image(path: string) {
   return <img class="image-slider__image" src={assetUrl(path)} width={370} height={185} alt="" draggable={false} />;
-}
-
-/** Each slide's distance from the centre in slide widths, the loop's wrapped copies included. */
-function offsetsFromCentre(embla: EmblaCarouselType): number[] {
-  const engine = embla.internalEngine();
-  const progress = embla.scrollProgress();
-  const snaps = embla.scrollSnapList();
-  return snaps.map((snap, index) => {
-    let diff = snap - progress;
-    for (const point of engine.slideLooper.loopPoints) {
-      const target = point.target();
-      if (point.index !== index || target === 0) continue;
-      diff = target < 0 ? snap - (1 + progress) : snap + (1 - progress);
-    }
-    return diff * snaps.length;
-  });
-}
-
-/** Shrinks the height of the slides by their distance from the centre. */
-function enlargeCentre(embla: EmblaCarouselType, slides: HTMLElement[]): void {
-  offsetsFromCentre(embla).forEach((offset, index) => {
-    const shrink = Math.min(1, Math.abs(offset)) * ENLARGE_FACTOR;
-    slides[index]?.style.setProperty('--slide-inset', `${(shrink / 2) * 100}%`);
-  });
-}
-
-/** Moves to a slide on request; the autoplay waits for the move and then counts afresh. */
-function requestedMover(embla: EmblaCarouselType, reducedMotion: boolean) {
-  let waiting = false;
-  embla.on('settle', () => {
-    if (!waiting) return;
-    waiting = false;
-    embla.plugins().autoplay?.play();
-  });
-  return (index: number) => {
-    const autoplay = embla.plugins().autoplay;
-    if (index === embla.selectedScrollSnap()) {
-      autoplay?.reset();
-      return;
-    }
-    autoplay?.stop();
-    waiting = true;
-    const engine = embla.internalEngine();
-    engine.scrollBody.useBaseFriction().useDuration(reducedMotion ? 0 : REQUESTED_MOVE_STRENGTH);
-    engine.scrollTo.index(index, 0);
-  };
 }
 
 /** The endless offers carousel with its page indicator. */
 export function ImageSlider({ controller }: { controller: HomeController }) {
   const images = useRx(controller.sliderImages);
   const viewport = useRef<HTMLDivElement>(null);
-  useEffect(() => {
+  const motion = useRef<CarouselMotion | null>(null);
+  useLayoutEffect(() => {
     const root = viewport.current;
     if (!root) return;
-    const reducedMotion = prefersReducedMotion();
-    const plugins = reducedMotion ? [] : [Autoplay({ delay: AUTO_MOVE_MS, stopOnInteraction: false, stopOnFocusIn: false })];
-    const embla = EmblaCarousel(root, { loop: true, duration: AUTO_MOVE_STRENGTH, startIndex: controller.currentSlide.value }, plugins);
-    const slides = embla.slideNodes();
-    const enlarge = () => enlargeCentre(embla, slides);
-    embla.on('scroll', enlarge).on('reInit', enlarge);
-    embla.on('select', () => {
-      controller.currentSlide.value = embla.selectedScrollSnap();
+    const slides = Array.from(root.querySelectorAll<HTMLElement>('.image-slider__slide'));
+    const carousel = new CarouselMotion(slides, controller.currentSlide.value, prefersReducedMotion(), (index) => {
+      controller.currentSlide.value = index;
     });
-    enlarge();
-    controller.carouselController.attach(requestedMover(embla, reducedMotion));
+    motion.current = carousel;
+    controller.carouselController.attach(carousel.moveToSlide);
     return () => {
       controller.carouselController.detach();
-      embla.destroy();
+      carousel.destroy();
+      motion.current = null;
     };
   }, [controller, images]);
+  const release = (event: PointerEvent) => motion.current?.release(event.pointerId);
   return (
     <section class="image-slider" aria-roledescription="carousel" aria-label="Offers">
-      <div class="image-slider__viewport" ref={viewport}>
-        <div class="image-slider__track">
-          {images.map((path, index) => (
-            <div key={path} class="image-slider__slide" role="group" aria-roledescription="slide" aria-label={`${index + 1} of ${images.length}`}>
-              {image(path)}
-            </div>
-          ))}
-        </div>
+      <div
+        class="image-slider__viewport"
+        ref={viewport}
+        onPointerDown={(event) => {
+          if (event.button !== 0) return;
+          event.currentTarget.setPointerCapture?.(event.pointerId);
+          motion.current?.grab(event.pointerId, event.clientX, event.currentTarget.clientWidth);
+        }}
+        onPointerMove={(event) => motion.current?.follow(event.pointerId, event.clientX)}
+        onPointerUp={release}
+        onPointerCancel={release}
+      >
+        {images.map((path, index) => (
+          <div key={path} class="image-slider__slide" role="group" aria-roledescription="slide" aria-label={`${index + 1} of ${images.length}`}>
+            {image(path)}
+          </div>
+        ))}
       </div>
       <Indicator controller={controller} />
     </section>

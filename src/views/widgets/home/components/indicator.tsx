@@ -7,6 +7,12 @@ import './image_slider.css';
 const DOT_PITCH = 24;
 const DOT_SIZE = 12;
 const HALF_MOVE = '150ms';
+/**
+ * The two halves of the ease-in-out curve (cubic-bezier(0.42, 0, 0.58, 1)) split at its midpoint,
+ * so the two edges together follow that curve over the whole move.
+ */
+const FIRST_HALF = 'cubic-bezier(0.42, 0, 0.71, 0.5)';
+const SECOND_HALF = 'cubic-bezier(0.29, 0.5, 0.58, 1)';
 
 /**
  * The page indicator in worm style: moving on, the mark first stretches to the new dot with its
@@ -40,7 +46,7 @@ export function Indicator({ controller }: { controller: HomeController }) {
         style={{
           left: `${left}px`,
           right: `${right}px`,
-          transition: `${leading} ${HALF_MOVE} ease-in-out, ${trailing} ${HALF_MOVE} ease-in-out ${HALF_MOVE}`,
+          transition: `${leading} ${HALF_MOVE} ${FIRST_HALF}, ${trailing} ${HALF_MOVE} ${SECOND_HALF} ${HALF_MOVE}`,
         }}
       />
     </div>
