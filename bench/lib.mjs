@@ -13,7 +13,7 @@ const NETWORK = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 
 
 export async function startServer() {
   // Its own process group, so stopping it also stops the preview server npx starts.
-  const child = spawn('npx', ['vite', 'preview', '--port', String(PORT), '--strictPort', '--host', '127.0.0.1'], { stdio: 'ignore', detached: true });
+  const child = spawn('npx', ['vite', 'preview', '--port', String(PORT), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'], { stdio: 'ignore', detached: true });
   const server = { kill: () => process.kill(-child.pid, 'SIGTERM') };
   for (let i = 0; i < 100; i++) {
     try {

@@ -12,8 +12,8 @@ interface BuiltChunk {
 
 /**
  * Gets the first screen on the glass sooner: the code of the screens the app can open with is
- * fetched alongside the entry instead of after it, and the entry's stylesheet moves below the
- * boot splash so the splash paints as soon as the page arrives.
+ * fetched alongside the entry instead of after it, and the entry's stylesheet no longer holds
+ * back the boot splash, which paints as soon as the page arrives.
  */
 export function firstScreen(pageModules: readonly string[]): Plugin {
   return {
@@ -34,15 +34,14 @@ export function firstScreen(pageModules: readonly string[]): Plugin {
           for (const imported of chunk.imports ?? []) visit(byFile.get(imported));
         };
         for (const module of pageModules) visit(chunks.find((chunk) => chunk.facadeModuleId?.endsWith(module)));
-        const stylesheets = [...html.matchAll(/\s*<link rel="stylesheet"[^>]*>/g)].map(([tag]) => tag);
-        let moved = html;
-        for (const tag of stylesheets) moved = moved.replace(tag, '');
-        moved = moved.replace('</body>', `${stylesheets.join('')}\n  </body>`);
+        // The entry's stylesheet stays first in the cascade but stops blocking the first paint;
+        // the app turns it on before it renders (see main.tsx).
+        const deferred = html.replace(/<link rel="stylesheet"([^>]*)>/g, '<link rel="stylesheet"$1 media="print" data-app-styles>');
         const hints = [
           ...[...files].map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` }, injectTo: 'head' as const })),
           ...[...styles].map((file) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `/${file}` }, injectTo: 'head' as const })),
         ];
-        return { html: moved, tags: hints };
+        return { html: deferred, tags: hints };
       },
     },
   };

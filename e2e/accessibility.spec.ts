@@ -37,7 +37,7 @@ test.describe('overlays have no serious or critical accessibility findings and g
 
   test('the exit dialog', async ({ page }) => {
     // The browser counts back presses only after the user has touched the page.
-    await page.getByRole('heading', { name: 'Laundry' }).click();
+    await page.getByRole('heading', { name: 'Laundry', exact: true }).click();
     await systemBack(page);
     const dialog = page.getByRole('dialog', { name: 'Confirmation' });
     await expect(dialog).toContainText('Are you sure you want to exit the App?');

@@ -58,6 +58,23 @@ function registerServiceWorker(): void {
   });
 }
 
+const STYLES_WAIT_MS = 3000;
+
+/** Turns on the app's stylesheet, which the page loads without letting it hold back the boot splash. */
+async function applyAppStyles(): Promise<void> {
+  const link = document.querySelector<HTMLLinkElement>('link[data-app-styles]');
+  if (!link) return;
+  if (!link.sheet) {
+    // A sheet that failed before this point sends no more events, hence the time limit.
+    await new Promise((settle) => {
+      link.addEventListener('load', settle, { once: true });
+      link.addEventListener('error', settle, { once: true });
+      setTimeout(settle, STYLES_WAIT_MS);
+    });
+  }
+  link.media = 'all';
+}
+
 async function main(): Promise<void> {
   const store = SettingsStore.open();
   await initialization(store);
@@ -70,6 +87,7 @@ async function main(): Promise<void> {
   const systemBack: SystemBack = installSystemBack(() => services.navigator.systemBack());
   new SplashBinding(services).dependencies();
   services.navigator.start('/splash');
+  await applyAppStyles();
   const root = document.getElementById('app')!;
   // The boot splash of the page gives way to the app.
   root.replaceChildren();
