@@ -82,30 +82,26 @@ async function paintTimes(browser, url, settings, screenSelector) {
   return { fcp, screen };
 }
 
-/** Time from a tap to the frame that shows the next screen. */
+/**
+ * Time from a tap to the frame that shows the next screen, as the browser's Event Timing reports
+ * it for the tap's events (the measure behind Interaction to Next Paint). Below 16 ms the browser
+ * reports nothing, which counts as 16.
+ */
 async function tapToPaint(page, tapTarget, nextRoute) {
-  const measured = page.evaluate(
-    (route) =>
-      new Promise((resolve) => {
-        addEventListener(
-          'pointerdown',
-          (event) => {
-            const start = event.timeStamp;
-            const check = () => {
-              const screen = document.querySelector(`.screen:not([hidden])[data-route="${route}"] > *`);
-              if (screen) requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));
-              else requestAnimationFrame(check);
-            };
-            check();
-          },
-          { once: true, capture: true },
-        );
-      }),
-    nextRoute,
-  );
+  await page.evaluate(() => {
+    window.__tapEntries = [];
+    window.__tapObserver?.disconnect();
+    window.__tapObserver = new PerformanceObserver((list) => window.__tapEntries.push(...list.getEntries()));
+    window.__tapObserver.observe({ type: 'event', durationThreshold: 16 });
+  });
   await page.waitForTimeout(50);
   await tapTarget.tap();
-  return measured;
+  await page.locator(`.screen:not([hidden])[data-route="${nextRoute}"] > *`).first().waitFor();
+  await page.waitForTimeout(300);
+  return page.evaluate(() => {
+    const taps = window.__tapEntries.filter((entry) => ['pointerdown', 'pointerup', 'click', 'touchstart', 'touchend'].includes(entry.name));
+    return Math.max(16, ...taps.map((entry) => entry.duration));
+  });
 }
 
 async function screenChanges(browser) {
