@@ -4,6 +4,7 @@ import { setAppServices, type AppServices } from './app_services';
 import { SplashBinding } from './bindings/splash_binding';
 import { createApp } from './create_app';
 import { installSystemBack, type SystemBack } from './platform/back_button';
+import { afterNextFrame } from './platform/frame';
 import { SettingsStore } from './platform/storage';
 import { localeFromLanguageTag } from './platform/translations';
 import { screenCodeLoaded } from './platform/ui/lazy_page';
@@ -95,10 +96,12 @@ async function main(): Promise<void> {
   // The other screens' code and the offline cache wait until the first screen is in, so they
   // never compete with it for the network.
   void screenCodeLoaded(services.navigator.top?.page).then(() =>
-    whenIdle(() => {
-      Routes.prefetchAll();
-      registerServiceWorker();
-    }),
+    afterNextFrame(() =>
+      whenIdle(() => {
+        Routes.prefetchAll();
+        registerServiceWorker();
+      }),
+    ),
   );
 }
 
