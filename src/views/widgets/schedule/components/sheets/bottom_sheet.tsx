@@ -2,6 +2,8 @@ import type { ComponentChildren } from 'preact';
 import { useRef, useState } from 'preact/hooks';
 import type { AppServices } from '../../../../../app_services';
 import { GlowlessScrollbar } from '../../../../../utilities/glowless_scrollbar';
+import { AppColors } from '../../../../../utilities/theme/colors';
+import { ElevatedButtonWidget } from '../../../../../utilities/theme/constant_elements/buttons';
 import { NotchTab } from './notch_tab';
 import './bottom_sheet.css';
 
@@ -69,5 +71,20 @@ function BottomSheet({ heightShare, onClose, children }: { heightShare: number; 
       </div>
       <GlowlessScrollbar class="bottom-sheet__content">{children}</GlowlessScrollbar>
     </div>
+  );
+}
+
+/** The sheets' "Confirm": takes the choice, then closes the sheet. */
+export function SheetConfirmButton({ confirm, close }: { confirm: () => void; close: () => void }) {
+  return (
+    <ElevatedButtonWidget
+      label="Confirm"
+      height={50}
+      color={AppColors.brandBlue}
+      onPressed={() => {
+        confirm();
+        close();
+      }}
+    />
   );
 }

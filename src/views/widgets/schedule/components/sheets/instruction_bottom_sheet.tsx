@@ -4,10 +4,8 @@ import type { InstructionModel } from '../../../../../models/instruction/instruc
 import type { Rx, RxList } from '../../../../../platform/rx';
 import { useRx } from '../../../../../platform/ui/use_rx';
 import { GlowlessScrollbar } from '../../../../../utilities/glowless_scrollbar';
-import { AppColors } from '../../../../../utilities/theme/colors';
-import { ElevatedButtonWidget } from '../../../../../utilities/theme/constant_elements/buttons';
 import { TextStyles } from '../../../../../utilities/theme/textstyles';
-import { showBottomSheet } from './bottom_sheet';
+import { SheetConfirmButton, showBottomSheet } from './bottom_sheet';
 import './instruction_bottom_sheet.css';
 
 /** What an option sheet reads and changes: fragrance and package differ only in these. */
@@ -41,15 +39,7 @@ function OptionSheetBody({ model, close }: { model: OptionSheetModel; close: () 
           ))}
         </div>
       </GlowlessScrollbar>
-      <ElevatedButtonWidget
-        label="Confirm"
-        height={50}
-        color={AppColors.brandBlue}
-        onPressed={() => {
-          model.confirm();
-          close();
-        }}
-      />
+      <SheetConfirmButton confirm={() => model.confirm()} close={close} />
     </>
   );
 }

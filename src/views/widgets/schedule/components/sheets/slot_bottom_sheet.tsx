@@ -3,10 +3,8 @@ import { calendarDayOf, isoDayText, localToday, utcMidnight } from '../../../../
 import type { ScheduleController } from '../../../../../controllers/schedule_controller';
 import type { Rx } from '../../../../../platform/rx';
 import { useRx } from '../../../../../platform/ui/use_rx';
-import { ElevatedButtonWidget } from '../../../../../utilities/theme/constant_elements/buttons';
-import { AppColors } from '../../../../../utilities/theme/colors';
 import { TextStyles } from '../../../../../utilities/theme/textstyles';
-import { showBottomSheet } from './bottom_sheet';
+import { SheetConfirmButton, showBottomSheet } from './bottom_sheet';
 import { SlotChips } from './slot_chips';
 import { TwoWeekCalendar } from './two_week_calendar';
 import './slot_bottom_sheet.css';
@@ -41,15 +39,7 @@ function SlotSheetBody({ model, close }: { model: SlotSheetModel; close: () => v
         isEnabled={(day) => model.isDayEnabled(utcMidnight(day))}
         onDaySelected={(day, focused) => model.selectDay(utcMidnight(day), utcMidnight(focused))}
       />
-      <ElevatedButtonWidget
-        label="Confirm"
-        height={50}
-        color={AppColors.brandBlue}
-        onPressed={() => {
-          model.confirm();
-          close();
-        }}
-      />
+      <SheetConfirmButton confirm={() => model.confirm()} close={close} />
     </>
   );
 }
