@@ -1,10 +1,11 @@
 import type { Registry } from './registry';
 import { Rx } from './rx';
 
+/**
+ * How a route's screen enters, kept as data: every change takes 500 microseconds, less than a
+ * frame, so none is ever drawn part-way.
+ */
 export type Transition = 'fade' | 'downToUp' | 'upToDown';
-
-/** Every screen change takes 500 microseconds: practically immediate. */
-export const TRANSITION_MICROSECONDS = 500;
 
 export interface Binding {
   dependencies(): void;

@@ -1,10 +1,7 @@
-import { TRANSITION_MICROSECONDS } from '../navigator';
 import './navigator_view.css';
 import { RouteEntryContext } from './route_entry_context';
 import { useServices } from './services_context';
 import { useRx } from './use_rx';
-
-const transitionStyle = { '--screen-transition': `${TRANSITION_MICROSECONDS / 1000}ms` };
 
 /** Shows the screen on top; the screens below stay built but hidden, keeping their state. */
 export function NavigatorView() {
@@ -18,8 +15,8 @@ export function NavigatorView() {
         return (
           <div
             key={entry.key}
-            class={`screen screen--${entry.transition}`}
-            style={transitionStyle}
+            class="screen"
+            data-transition={entry.transition}
             data-route={entry.name}
             hidden={!isTop}
             inert={!isTop}
