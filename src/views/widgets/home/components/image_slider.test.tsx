@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HomeController } from '../../../../controllers/home_controller';
 import { createTestApp } from '../../../../test/render_screen';
-import { cubicBezier, FAST_OUT_SLOW_IN, ImageSlider } from './image_slider';
+import { cubicBezier, FAST_OUT_SLOW_IN } from './carousel_motion';
+import { ImageSlider } from './image_slider';
 
 /** A move arrives on the first animation frame after its end. */
 const FRAME = 16;
