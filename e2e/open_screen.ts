@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expectRoute, navigate, openApp, RETURNING_USER } from './fixtures';
+import { expectRoute, navigate, openApp, RETURNING_USER, screenTakesTouches } from './fixtures';
 
 /**
  * Opens the app with its timers under the test's clock, then replaces the route. A fresh store
@@ -13,14 +13,6 @@ export async function openScreen(page: Page, route: string, args?: unknown, { fr
   await page.waitForLoadState('networkidle');
   await navigate(page, route, args);
   await screenTakesTouches(page);
-}
-
-/** A new screen ignores touches for its first moments (in real time, whatever the test's clock). */
-export async function screenTakesTouches(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const screen = document.querySelector('.screen:not([hidden])');
-    return screen !== null && getComputedStyle(screen).pointerEvents !== 'none';
-  });
 }
 
 /** Waits until a touch at the point would reach the element, e.g. once a panel has slid in. */

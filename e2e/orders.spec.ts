@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectRoute, navigate, openApp, RETURNING_USER, test } from './fixtures';
+import { expect, expectRoute, navigate, openApp, RETURNING_USER, screenTakesTouches, test } from './fixtures';
 
 const GREEN = 'rgb(5, 125, 53)';
 const DARK_BLUE = 'rgb(5, 53, 133)';
@@ -8,7 +8,7 @@ const RED = 'rgb(232, 17, 35)';
 /** Waits for the screen and for the moment a new screen starts taking taps. */
 async function showsScreen(page: Page, route: string): Promise<void> {
   await expectRoute(page, route);
-  await expect(page.locator('.screen:not([hidden])')).toHaveCSS('pointer-events', 'auto');
+  await screenTakesTouches(page);
 }
 
 async function openOrders(page: Page): Promise<void> {
