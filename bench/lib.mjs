@@ -12,6 +12,8 @@ export const RETURNING_USER = { hasLaunched: true, isLightMode: true, isSecureAc
 const NETWORK = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 };
 
 export async function startServer() {
+  // Something already answering on the port would be measured in place of this build.
+  if (await fetch(ORIGIN).then(() => true, () => false)) throw new Error(`port ${PORT} is already in use; set BENCH_PORT`);
   // Its own process group, so stopping it also stops the preview server npx starts.
   const child = spawn('npx', ['vite', 'preview', '--port', String(PORT), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'], { stdio: 'ignore', detached: true });
   const server = { kill: () => process.kill(-child.pid, 'SIGTERM') };

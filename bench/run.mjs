@@ -175,8 +175,22 @@ async function lighthouseScores(browser) {
   return { performance: median(scores.map((s) => s.performance)), accessibility: median(scores.map((s) => s.accessibility)), bestPractices: median(scores.map((s) => s.bestPractices)) };
 }
 
+/** `npm run bench -- --taps` measures only screen changes, for quick checks while tuning them. */
+async function tapsOnly() {
+  const server = await startServer();
+  const browser = await launchBrowser();
+  try {
+    const screenChange = await screenChanges(browser);
+    console.log(`Tap to paint over ${RUNS} runs: p50 ${screenChange.p50} ms, p95 ${screenChange.p95} ms`, screenChange.medians);
+  } finally {
+    await browser.close();
+    server.kill();
+  }
+}
+
 async function main() {
   execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--manifest'], { cwd: ROOT, stdio: 'inherit' });
+  if (process.argv.includes('--taps')) return tapsOnly();
   copyFileSync(join(ROOT, 'bench/static_signin.html'), join(DIST, 'bench-static.html'));
   const server = await startServer();
   const browser = await launchBrowser();

@@ -277,3 +277,25 @@ test('counting clothes shows "Schedule", which hands them over to scheduling', a
   await schedule.click();
   await expectRoute(page, '/schedule');
 });
+
+test.describe('the grids count their columns from their own width', () => {
+  const columns = (page: Page, name: string) =>
+    section(page, name).evaluate((grid) => getComputedStyle(grid).gridTemplateColumns.split(' ').length);
+
+  for (const { device, viewport, screen, services, laundries } of [
+    // A wide screen with a narrow window: the first guess is wrong and must be corrected.
+    { device: 'a phone-wide window on a wide screen', viewport: { width: 390, height: 844 }, screen: { width: 1600, height: 900 }, services: 3, laundries: 2 },
+    { device: 'a tablet', viewport: { width: 820, height: 1180 }, screen: { width: 820, height: 1180 }, services: 6, laundries: 4 },
+  ]) {
+    test(device, async ({ browser }) => {
+      const context = await browser.newContext({ viewport, screen, isMobile: true, hasTouch: true, serviceWorkers: 'block' });
+      const page = await context.newPage();
+      await openScreen(page, '/home');
+      await expect.poll(() => columns(page, 'Services')).toBe(services);
+      await page.getByRole('button', { name: 'Quick Wash' }).click();
+      await expectRoute(page, '/service');
+      await expect.poll(() => columns(page, 'Laundries')).toBe(laundries);
+      await context.close();
+    });
+  }
+});

@@ -8,7 +8,7 @@ export class ScrollController {
   private element: HTMLElement | null = null;
   private readonly listeners = new Set<ScrollListener>();
   private lastOffset = 0;
-  private lastHeight = 0;
+  private lastHeight: number | null = null;
   direction: ScrollDirection = 'idle';
 
   get hasClients(): boolean {
@@ -27,11 +27,15 @@ export class ScrollController {
     this.listeners.delete(listener);
   }
 
+  /**
+   * Takes a box as it is mounted, at its top. Nothing is measured here: reading its size while
+   * the screen is being built would lay the page out an extra time before its first frame.
+   */
   attach(element: HTMLElement): void {
     this.detach();
     this.element = element;
-    this.lastOffset = element.scrollTop;
-    this.lastHeight = element.clientHeight;
+    this.lastOffset = 0;
+    this.lastHeight = null;
     element.addEventListener('scroll', this.onScroll, { passive: true });
   }
 
@@ -51,12 +55,13 @@ export class ScrollController {
     const element = this.element;
     if (!element) return;
     const offset = element.scrollTop;
-    const resized = element.clientHeight !== this.lastHeight;
-    this.lastHeight = element.clientHeight;
+    const height = element.clientHeight;
+    const resized = this.lastHeight !== null && height !== this.lastHeight;
+    this.lastHeight = height;
     // When the box grows at the end of the content (say, the bottom bar giving its room back),
     // the browser pulls the offset back without the user; taking that for a scroll toward the
     // start would make the bar bounce.
-    if (resized && offset >= element.scrollHeight - element.clientHeight - 1) {
+    if (resized && offset >= element.scrollHeight - height - 1) {
       this.lastOffset = offset;
       return;
     }

@@ -1,5 +1,8 @@
+import { Component } from 'preact';
+import type { StackEntry } from '../navigator';
 import './navigator_view.css';
 import { RouteEntryContext } from './route_entry_context';
+import type { Page } from './services_context';
 import { useServices } from './services_context';
 import { useRx } from './use_rx';
 
@@ -11,22 +14,29 @@ export function NavigatorView() {
     <>
       {stack.map((entry, index) => {
         const isTop = index === stack.length - 1;
-        const Page = entry.page;
         return (
-          <div
-            key={entry.key}
-            class="screen"
-            data-transition={entry.transition}
-            data-route={entry.name}
-            hidden={!isTop}
-            inert={!isTop}
-          >
-            <RouteEntryContext.Provider value={entry}>
-              <Page />
-            </RouteEntryContext.Provider>
+          <div key={entry.key} class="screen" data-transition={entry.transition} data-route={entry.name} hidden={!isTop} inert={!isTop}>
+            <RouteScreen entry={entry} />
           </div>
         );
       })}
     </>
   );
+}
+
+/** One screen of the stack; a change of the stack must not rebuild the screens already in it. */
+class RouteScreen extends Component<{ entry: StackEntry<Page> }> {
+  override shouldComponentUpdate(next: { entry: StackEntry<Page> }): boolean {
+    return next.entry !== this.props.entry;
+  }
+
+  override render() {
+    const { entry } = this.props;
+    const Screen = entry.page;
+    return (
+      <RouteEntryContext.Provider value={entry}>
+        <Screen />
+      </RouteEntryContext.Provider>
+    );
+  }
 }

@@ -2,7 +2,7 @@ import { ServiceController } from '../../../controllers/service_controller';
 import { useWidgetController } from '../../../platform/ui/controller_hooks';
 import { useRx } from '../../../platform/ui/use_rx';
 import { GlowlessScrollbar } from '../../../utilities/glowless_scrollbar';
-import { MaxExtentGrid } from '../home/max_extent_grid';
+import { MaxExtentGrid } from '../common/max_extent_grid';
 import { gridCard } from './components/grid_card';
 import './service_widget.css';
 

@@ -3,7 +3,7 @@ import type { Services as ServiceRecord } from '../../../../models/services/serv
 import { cssColor } from '../../../../utilities/theme/colors';
 import { TextStyles } from '../../../../utilities/theme/textstyles';
 import { assetUrl } from '../asset_url';
-import { MaxExtentGrid } from '../max_extent_grid';
+import { MaxExtentGrid } from '../../common/max_extent_grid';
 import './home_sections.css';
 
 export interface ServicesProps {
