@@ -1,5 +1,5 @@
 import { createContext } from 'preact';
-import { useContext, useEffect, useRef } from 'preact/hooks';
+import { useContext, useLayoutEffect, useRef } from 'preact/hooks';
 import type { BackHandler, StackEntry } from '../navigator';
 import type { Page } from './services_context';
 import { useServices } from './services_context';
@@ -19,7 +19,10 @@ export function useBackHandler(handler: BackHandler): void {
   const entry = useRouteEntry();
   const latest = useRef(handler);
   latest.current = handler;
-  useEffect(() => {
+  // Set as the screen is built, not after its first paint: a back press that comes in between
+  // would otherwise get the default step back, which on a screen that replaced the last one
+  // leaves the app.
+  useLayoutEffect(() => {
     if (!entry) return;
     navigator.setBackHandler(entry.key, () => latest.current());
     return () => navigator.setBackHandler(entry.key, undefined);
