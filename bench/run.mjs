@@ -8,7 +8,7 @@ import { launchBrowser, median, ORIGIN, percentile, phonePage, repeat, RETURNING
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const DIST = join(ROOT, 'dist');
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const BUDGET = { firstScreenKb: 40, paintRatio: 1.2, tapMs: 50, heapMb: 2 };
 
 const gzipKb = (path) => gzipSync(readFileSync(join(DIST, path))).length / 1024;
@@ -80,6 +80,19 @@ async function paintTimes(browser, url, settings, screenSelector) {
   );
   await context.close();
   return { fcp, screen };
+}
+
+/**
+ * The app's first paint next to the static page's, measured in pairs so that each ratio compares
+ * two loads made under the same conditions; the figures are the medians of the runs.
+ */
+async function firstPaints(browser) {
+  const runs = await repeat(RUNS, async () => {
+    const app = await paintTimes(browser, ORIGIN, RETURNING_USER, '.screen[data-route="/login"] form');
+    const { fcp: staticMs } = await paintTimes(browser, `${ORIGIN}/bench-static.html`);
+    return { appMs: app.fcp, staticMs, ratio: app.fcp / staticMs, signInScreenMs: app.screen, signInScreenRatio: app.screen / staticMs };
+  });
+  return Object.fromEntries(Object.keys(runs[0]).map((key) => [key, median(runs.map((run) => run[key]))]));
 }
 
 /**
@@ -201,11 +214,7 @@ async function main() {
       onboarding: await firstScreenBytes(browser, undefined, '/onboarding'),
     };
     results.laterScreensKb = perScreenBytes();
-    const appRuns = await repeat(RUNS, () => paintTimes(browser, ORIGIN, RETURNING_USER, '.screen[data-route="/login"] form'));
-    const staticPaint = median((await repeat(RUNS, () => paintTimes(browser, `${ORIGIN}/bench-static.html`))).map((r) => r.fcp));
-    const appPaint = median(appRuns.map((r) => r.fcp));
-    const screenPaint = median(appRuns.map((r) => r.screen));
-    results.firstPaint = { appMs: appPaint, staticMs: staticPaint, ratio: appPaint / staticPaint, signInScreenMs: screenPaint, signInScreenRatio: screenPaint / staticPaint };
+    results.firstPaint = await firstPaints(browser);
     results.screenChange = await screenChanges(browser);
     results.soak = await soak(browser);
   } finally {
