@@ -101,6 +101,13 @@ async function firstPaints(browser) {
  * reports nothing, which counts as 16.
  */
 async function tapToPaint(page, tapTarget, nextRoute) {
+  // Found first, then touched at its centre like a finger: a locator's own tap would run the test
+  // tool's checks in the page in the middle of the interaction being measured.
+  await tapTarget.scrollIntoViewIfNeeded();
+  // A new screen takes no touches for its first moments.
+  await page.waitForFunction(() => getComputedStyle(document.querySelector('.screen:not([hidden])')).pointerEvents === 'auto');
+  const box = await tapTarget.boundingBox();
+  if (!box) throw new Error(`nothing to tap on the way to ${nextRoute}`);
   await page.evaluate(() => {
     window.__tapEntries = [];
     window.__tapObserver?.disconnect();
@@ -108,7 +115,7 @@ async function tapToPaint(page, tapTarget, nextRoute) {
     window.__tapObserver.observe({ type: 'event', durationThreshold: 16 });
   });
   await page.waitForTimeout(50);
-  await tapTarget.tap();
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   await page.locator(`.screen:not([hidden])[data-route="${nextRoute}"] > *`).first().waitFor();
   await page.waitForTimeout(300);
   return page.evaluate(() => {

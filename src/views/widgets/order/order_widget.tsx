@@ -2,6 +2,7 @@ import type { FunctionComponent } from 'preact';
 import { useEffect, useRef } from 'preact/hooks';
 import { OrderController } from '../../../controllers/order_controller';
 import { useWidgetController } from '../../../platform/ui/controller_hooks';
+import { useAfterFirstPaint } from '../../../platform/ui/use_after_first_paint';
 import { useRx } from '../../../platform/ui/use_rx';
 import { GlowlessScrollbar } from '../../../utilities/glowless_scrollbar';
 import { ActiveScreen } from './components/active_screen';
@@ -21,6 +22,8 @@ export function OrderWidget() {
   const { tabController } = controller;
   const selected = useRx(tabController.index);
   const pager = useRef<HTMLDivElement>(null);
+  // Only the selected page is in view when the screen opens; its neighbours follow a frame later.
+  const showsAllPages = useAfterFirstPaint();
 
   useEffect(() => {
     const element = pager.current;
@@ -48,7 +51,7 @@ export function OrderWidget() {
           class="order-pages__page"
           inert={index !== selected}
         >
-          <Page controller={controller} />
+          {(showsAllPages || index === selected) && <Page controller={controller} />}
         </section>
       ))}
     </GlowlessScrollbar>
