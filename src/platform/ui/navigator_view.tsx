@@ -2,8 +2,7 @@ import { Component } from 'preact';
 import type { StackEntry } from '../navigator';
 import './navigator_view.css';
 import { RouteEntryContext } from './route_entry_context';
-import type { Page } from './services_context';
-import { useServices } from './services_context';
+import { useServices, type Page } from './services_context';
 import { useRx } from './use_rx';
 
 /** Shows the screen on top; the screens below stay built but hidden, keeping their state. */
