@@ -1,10 +1,10 @@
 import { render } from 'preact';
 import { App } from './app';
 import { setAppServices, type AppServices } from './app_services';
-import { SplashBinding } from './bindings/splash_binding';
 import { createApp } from './create_app';
 import { installSystemBack, type SystemBack } from './platform/back_button';
 import { afterNextFrame } from './platform/frame';
+import { runInIdleSlices, whenIdle } from './platform/idle_slices';
 import { SettingsStore } from './platform/storage';
 import { localeFromLanguageTag } from './platform/translations';
 import { screenCodeLoaded } from './platform/ui/lazy_page';
@@ -30,11 +30,6 @@ function followLocale(services: AppServices): void {
     const preferred = navigator.languages[0];
     if (preferred) services.translations.locale.value = localeFromLanguageTag(preferred);
   });
-}
-
-function whenIdle(task: () => void): void {
-  if ('requestIdleCallback' in window) window.requestIdleCallback(task);
-  else setTimeout(task, 200);
 }
 
 /** A small read-out for the browser tests and benchmarks: route, live controllers, direct navigation. */
@@ -86,7 +81,7 @@ async function main(): Promise<void> {
   followLocale(services);
   exposeDebugHandle(services);
   const systemBack: SystemBack = installSystemBack(() => services.navigator.systemBack());
-  new SplashBinding(services).dependencies();
+  Routes.initialBinding(services).dependencies();
   services.navigator.start('/splash');
   await applyAppStyles();
   const root = document.getElementById('app')!;
@@ -96,12 +91,10 @@ async function main(): Promise<void> {
   // The other screens' code and the offline cache wait until the first screen is in, so they
   // never compete with it for the network.
   void screenCodeLoaded(services.navigator.top?.page).then(() =>
-    afterNextFrame(() =>
-      whenIdle(() => {
-        Routes.prefetchAll();
-        registerServiceWorker();
-      }),
-    ),
+    afterNextFrame(() => {
+      void runInIdleSlices(Routes.prefetchOrder().map((page) => () => page.preload()));
+      whenIdle(registerServiceWorker);
+    }),
   );
 }
 

@@ -122,6 +122,11 @@ export class Navigator<Page> {
     });
   }
 
+  /** Pushes the frame of a route as a screen without a route name, labelled by it; no binding runs. */
+  pushFrameOf<Result>(name: string, options: { args?: unknown; transition?: Transition } = {}): Promise<Result | undefined> {
+    return this.push(this.routes.get(name)?.page ?? this.options.notFoundPage, { ...options, label: name });
+  }
+
   /** Closes the top overlay if one is open, else pops the top screen, else leaves the app. */
   back(result?: unknown): void {
     if (this.options.closeTopOverlay(result)) return;

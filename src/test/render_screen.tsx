@@ -3,6 +3,10 @@ import { App } from '../app';
 import { setAppServices, type AppServices } from '../app_services';
 import { createApp } from '../create_app';
 import { SettingsStore, type StoredValue } from '../platform/storage';
+import { Routes } from '../utilities/routes';
+
+// Every binding's code is in before a test starts, so a route binds as it is built.
+await Routes.loadBindings();
 
 export interface ScreenFixture {
   /** Settings present before the app starts. */
