@@ -1,4 +1,4 @@
-import { render } from 'preact';
+import { hydrate, render } from 'preact';
 import { App } from './app';
 import { setAppServices, type AppServices } from './app_services';
 import { createApp } from './create_app';
@@ -54,21 +54,20 @@ function registerServiceWorker(): void {
   });
 }
 
-const STYLES_WAIT_MS = 3000;
-
-/** Turns on the app's stylesheet, which the page loads without letting it hold back the boot splash. */
-async function applyAppStyles(): Promise<void> {
-  const link = document.querySelector<HTMLLinkElement>('link[data-app-styles]');
-  if (!link) return;
-  if (!link.sheet) {
-    // A sheet that failed before this point sends no more events, hence the time limit.
-    await new Promise((settle) => {
-      link.addEventListener('load', settle, { once: true });
-      link.addEventListener('error', settle, { once: true });
-      setTimeout(settle, STYLES_WAIT_MS);
-    });
+/**
+ * Takes over the first screen's markup that the page was built with, where it is the screen the
+ * app opens with; anything else in the root gives way to the app.
+ */
+function showApp(services: AppServices, root: HTMLElement): void {
+  const app = <App services={services} />;
+  const route = services.navigator.currentRoute;
+  const prerendered = [...root.querySelectorAll<HTMLElement>('.screen')];
+  if (prerendered.length === 1 && prerendered[0]!.dataset.route === route) {
+    hydrate(app, root);
+    return;
   }
-  link.media = 'all';
+  root.replaceChildren();
+  render(app, root);
 }
 
 async function main(): Promise<void> {
@@ -83,19 +82,15 @@ async function main(): Promise<void> {
   const systemBack: SystemBack = installSystemBack(() => services.navigator.systemBack());
   Routes.initialBinding(services).dependencies();
   services.navigator.start('/splash');
-  await applyAppStyles();
-  const root = document.getElementById('app')!;
-  // The boot splash of the page gives way to the app.
-  root.replaceChildren();
-  render(<App services={services} />, root);
+  // The page shows the first screen already; its code comes in before the app takes it over.
+  await screenCodeLoaded(services.navigator.top?.page);
+  showApp(services, document.getElementById('app')!);
   // The other screens' code and the offline cache wait until the first screen is in, so they
   // never compete with it for the network.
-  void screenCodeLoaded(services.navigator.top?.page).then(() =>
-    afterNextFrame(() => {
-      void runInIdleSlices(Routes.prefetchOrder().map((page) => () => page.preload()));
-      whenIdle(registerServiceWorker);
-    }),
-  );
+  afterNextFrame(() => {
+    void runInIdleSlices(Routes.prefetchOrder().map((page) => () => page.preload()));
+    whenIdle(registerServiceWorker);
+  });
 }
 
 void main();

@@ -98,7 +98,9 @@ export function lazyScreen<Services>(loadPage: () => Promise<ComponentType>, loa
         dependencies() {
           if (bindingClass) return run();
           waiting.push(run);
-          void page.preload().catch(() => {});
+          // The frame's code comes when the frame is drawn; a route that is never drawn
+          // (the guarded splash) costs only its binding.
+          void preloadBinding().catch(() => {});
         },
       };
     },
