@@ -35,7 +35,8 @@ function readContainer(backend: StorageBackend, key: string): Container | null {
  * Persistent settings: one JSON object under one key. Writes apply in memory at once and are
  * saved right after, merged over a fresh read, so keys another tab or another version of the app
  * stored meanwhile survive. A stored value of the wrong type reads as absent and stays stored
- * until the app writes that key.
+ * until the app writes that key. Stored text that is not a JSON object holds no settings, so the
+ * next save replaces it.
  */
 export class SettingsStore {
   private readonly values: Container;
