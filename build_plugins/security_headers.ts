@@ -67,7 +67,11 @@ export function securityHeadersPlugin(policies: SecurityHeaderPolicies): Plugin 
       server.middlewares.use(sendHeaders(securityHeaders(policies.dev)));
     },
     configurePreviewServer(server) {
-      if (existsSync(headersFile())) server.middlewares.use(sendHeaders(headersOfFile(readFileSync(headersFile(), 'utf8'))));
+      if (!existsSync(headersFile())) {
+        config.logger.warn(`${HEADERS_FILE} is missing from the build: the preview sends no security headers`);
+        return;
+      }
+      server.middlewares.use(sendHeaders(headersOfFile(readFileSync(headersFile(), 'utf8'))));
     },
     writeBundle() {
       const policy = policies.built();
