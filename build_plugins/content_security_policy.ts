@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import type { Plugin } from 'vite';
+import { securityHeadersPlugin } from './security_headers.ts';
 
 const INLINE_STYLE = /<style>([\s\S]*?)<\/style>/g;
 const INLINE_SCRIPT = /<script>([\s\S]*?)<\/script>/g;
@@ -18,37 +19,62 @@ function hashesOf(html: string, pattern: RegExp, decode = (text: string) => text
 const decodeAttribute = (text: string) => text.replace(/&(?:amp|quot|#39|lt|gt);/g, (entity) => ENTITIES[entity] ?? entity);
 
 /**
- * The built page may load code, styles and fonts from its own origin only, and pictures also from
- * the configured avatar address (downloaded with fetch, shown from a blob). No eval; the page's
- * own inline scripts, styles and style attributes are allowed by their hashes alone.
+ * The page may load code, styles and fonts from its own origin only, and pictures also from the
+ * configured avatar address (downloaded with fetch, shown from a blob). No eval; an inline script
+ * runs only when named by its hash.
  */
-export function contentSecurityPolicy(avatarUrl: string): Plugin {
+function pagePolicy(avatarOrigin: string, styleSources: readonly string[], scriptSources: readonly string[] = []): string {
+  return [
+    "default-src 'self'",
+    ["script-src 'self'", ...scriptSources].join(' '),
+    ["style-src 'self'", ...styleSources].join(' '),
+    "font-src 'self'",
+    `img-src 'self' data: blob: ${avatarOrigin}`,
+    `connect-src 'self' ${avatarOrigin}`,
+    "manifest-src 'self'",
+    "worker-src 'self'",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+  ].join('; ');
+}
+
+/**
+ * The built page allows its own inline scripts, styles and style attributes (those of the first
+ * screen's markup) by their hashes alone.
+ */
+function builtPagePolicy(html: string, avatarOrigin: string): string {
+  const attributeHashes = hashesOf(html, STYLE_ATTRIBUTE, decodeAttribute);
+  const styleSources = [...hashesOf(html, INLINE_STYLE), ...(attributeHashes.length ? ["'unsafe-hashes'", ...attributeHashes] : [])];
+  return pagePolicy(avatarOrigin, styleSources, hashesOf(html, INLINE_SCRIPT));
+}
+
+/**
+ * The development server injects every stylesheet as an inline style that changes with each
+ * edit, so there styles may be inline; its client is a script from the page's own origin and its
+ * update socket counts as the page's own origin too.
+ */
+function devServerPolicy(avatarOrigin: string): string {
+  return pagePolicy(avatarOrigin, ["'unsafe-inline'"]);
+}
+
+/**
+ * The page's policy, in a meta tag of the built page and in the response headers of the
+ * development server, the preview server and the build's headers file.
+ */
+export function contentSecurityPolicy(avatarUrl: string): Plugin[] {
   const avatarOrigin = new URL(avatarUrl).origin;
-  return {
+  let built: string | undefined;
+  const metaTag: Plugin = {
     name: 'content-security-policy',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
       handler(html) {
-        const styleHashes = hashesOf(html, INLINE_STYLE);
-        // The first screen's markup carries the style attributes the app renders; each is
-        // allowed by its hash alone.
-        const attributeHashes = hashesOf(html, STYLE_ATTRIBUTE, decodeAttribute);
-        const policy = [
-          "default-src 'self'",
-          ["script-src 'self'", ...hashesOf(html, INLINE_SCRIPT)].join(' '),
-          ["style-src 'self'", ...styleHashes, ...(attributeHashes.length ? ["'unsafe-hashes'", ...attributeHashes] : [])].join(' '),
-          "font-src 'self'",
-          `img-src 'self' data: blob: ${avatarOrigin}`,
-          `connect-src 'self' ${avatarOrigin}`,
-          "manifest-src 'self'",
-          "worker-src 'self'",
-          "object-src 'none'",
-          "base-uri 'self'",
-          "form-action 'self'",
-        ].join('; ');
-        return [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: policy }, injectTo: 'head-prepend' }];
+        built = builtPagePolicy(html, avatarOrigin);
+        return [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: built }, injectTo: 'head-prepend' }];
       },
     },
   };
+  return [metaTag, securityHeadersPlugin({ built: () => built, dev: devServerPolicy(avatarOrigin) })];
 }

@@ -30,7 +30,7 @@ const PENDING = 'data-first-screen-pending';
 export function firstScreenScripts({ settingsKey, returningRoute, firstVisitRoute, preloads }: FirstScreenScriptOptions): { head: string; body: string } {
   const head = `(function () {
   var settings = {};
-  try { settings = JSON.parse(localStorage.getItem(${JSON.stringify(settingsKey)}) || '{}') || {}; } catch (error) {}
+  try { settings = JSON.parse(localStorage[${JSON.stringify(settingsKey)}] || '{}') || {}; } catch (error) {}
   var root = document.documentElement;
   var route = settings.hasLaunched === true ? ${JSON.stringify(returningRoute)} : ${JSON.stringify(firstVisitRoute)};
   root.setAttribute('data-theme', settings.isLightMode === false ? 'dark' : 'light');
