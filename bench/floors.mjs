@@ -2,6 +2,7 @@
 // app's own output so that markup and CSS match.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { openApp } from './lib.mjs';
 
 /** The built page without any script: the static floor of each first screen. */
 export function writeStaticFirstScreens(dist) {
@@ -17,8 +18,8 @@ export function writeStaticFirstScreens(dist) {
 }
 
 /** What the swap floor needs from the running app: home's and the service screen's markup, and every style rule. */
-export async function captureServiceChange(page, origin) {
-  await page.goto(origin);
+export async function captureServiceChange(page) {
+  await openApp(page);
   await page.evaluate(() => window.laundryDebug.navigate('/home'));
   await page.locator('.screen[data-route="/home"] .laundry-card, .screen[data-route="/home"] [class*="card"]').first().waitFor();
   const home = await page.locator('#app').innerHTML();

@@ -105,6 +105,12 @@ export async function phonePage(browser, { settings, throttle = true, bypassCSP 
   return { context, page, cdp };
 }
 
+/** Opens the app and waits until it has taken over the first screen the page shows by itself. */
+export async function openApp(page) {
+  await page.goto(ORIGIN);
+  await page.waitForFunction(() => window.laundryDebug !== undefined);
+}
+
 export function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);

@@ -11,7 +11,7 @@ import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { BUDGET_KB, firstScreenCode } from '../scripts/check_first_screen_size.mjs';
 import { captureServiceChange, writeServiceSwapFloor, writeStaticFirstScreens } from './floors.mjs';
-import { BROWSER_ARGS, launchBrowser, LIGHTHOUSE_PORT, median, onExit, ORIGIN, percentile, phonePage, repeat, RETURNING_USER, SETTINGS_KEY, startServer, stopAll, summary } from './lib.mjs';
+import { BROWSER_ARGS, launchBrowser, openApp, LIGHTHOUSE_PORT, median, onExit, ORIGIN, percentile, phonePage, repeat, RETURNING_USER, SETTINGS_KEY, startServer, stopAll, summary } from './lib.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const DIST = join(ROOT, 'dist');
@@ -94,7 +94,7 @@ async function screenChanges(browser) {
   const byChange = {};
   for (let run = 0; run < RUNS; run++) {
     const appPage = await phonePage(browser, { settings: RETURNING_USER });
-    await appPage.page.goto(ORIGIN);
+    await openApp(appPage.page);
     // Let idle prefetching of the screens finish, as on a phone in use.
     await appPage.page.waitForTimeout(2500);
     // The floor's own script and style are not the app's, which the server's policy names.
@@ -131,7 +131,7 @@ async function soak(browser) {
   const runs = await repeat(RUNS, async () => {
     const { context, page, cdp } = await phonePage(browser, { settings: RETURNING_USER, throttle: false });
     await page.addInitScript({ path: join(ROOT, 'bench/timer_probe.js') });
-    await page.goto(ORIGIN);
+    await openApp(page);
     await page.evaluate(() => window.laundryDebug.navigate('/home'));
     await page.locator('.screen[data-route="/home"] > *').first().waitFor();
     await page.waitForTimeout(2500);
@@ -173,10 +173,17 @@ async function lighthouseRuns() {
   const seed = context.pages()[0] ?? (await context.newPage());
   await seed.goto(`${ORIGIN}/bench-static-login.html`);
   const store = (settings) => seed.evaluate(([key, value]) => (value === null ? localStorage.removeItem(key) : localStorage.setItem(key, value)), [SETTINGS_KEY, settings && JSON.stringify(settings)]);
+  // The app installs its offline worker; left in place it would serve the next load (and answer
+  // the floor's address with the app), so every load starts without one.
+  const dropOfflineWorker = () =>
+    seed.evaluate(async () => {
+      for (const registration of await navigator.serviceWorker.getRegistrations()) await registration.unregister();
+      for (const key of await caches.keys()) await caches.delete(key);
+    });
   const audit = async (url) => {
+    await dropOfflineWorker();
     const { lhr } = await lighthouse(url, { port: LIGHTHOUSE_PORT, output: 'json', logLevel: 'error', onlyCategories: ['performance'], disableStorageReset: true });
-    const lcpElement = lhr.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node?.snippet ?? '';
-    return { lcp: lhr.audits['largest-contentful-paint'].numericValue, tbt: lhr.audits['total-blocking-time'].numericValue, score: lhr.categories.performance.score * 100, lcpElement };
+    return { lcp: lhr.audits['largest-contentful-paint'].numericValue, tbt: lhr.audits['total-blocking-time'].numericValue, score: lhr.categories.performance.score * 100 };
   };
   const screens = {};
   try {
@@ -186,9 +193,9 @@ async function lighthouseRuns() {
         await store(settings);
         const app = await audit(`${ORIGIN}/`);
         const floor = await audit(STATIC[route]);
-        return { app: app.lcp, floor: floor.lcp, ratio: app.lcp / floor.lcp, tbt: app.tbt, score: app.score, lcpElement: app.lcpElement };
+        return { app: app.lcp, floor: floor.lcp, ratio: app.lcp / floor.lcp, tbt: app.tbt, score: app.score };
       });
-      screens[route] = { ...pairSummary(runs), tbt: summary(runs.map((r) => r.tbt)), score: summary(runs.map((r) => r.score)), lcpElement: runs.at(-1).lcpElement };
+      screens[route] = { ...pairSummary(runs), tbt: summary(runs.map((r) => r.tbt)), score: summary(runs.map((r) => r.score)) };
     }
   } finally {
     forget();
@@ -222,7 +229,7 @@ function perScreenBytes() {
 async function prepareFloors(browser) {
   writeStaticFirstScreens(DIST);
   const { context, page } = await phonePage(browser, { settings: RETURNING_USER, throttle: false });
-  writeServiceSwapFloor(DIST, await captureServiceChange(page, ORIGIN));
+  writeServiceSwapFloor(DIST, await captureServiceChange(page));
   await context.close();
 }
 
@@ -284,7 +291,6 @@ function report(results) {
   console.log('Other screen changes (median ms):', change.otherChanges);
   console.log('Live timers after the soak (timeouts/intervals):', results.soak.last.timers);
   console.log('Lighthouse performance score (sign-in, onboarding):', lh['/login'].score.median, lh['/onboarding'].score.median);
-  console.log('Largest contentful paint element (sign-in, onboarding):', lh['/login'].lcpElement, '|', lh['/onboarding'].lcpElement);
   console.log('Later screens (gzip KB):', Object.fromEntries(Object.entries(results.laterScreensKb).map(([k, v]) => [k, Number(v.toFixed(1))])));
   writeFileSync(join(ROOT, 'bench/results.json'), JSON.stringify({ measuredAt: new Date().toISOString(), runs: RUNS, results, table }, null, 2));
 }

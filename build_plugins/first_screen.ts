@@ -72,6 +72,8 @@ function firstPictures(markup: string): string[] {
   return [...markup.matchAll(/<img[^>]*\ssrc="([^"]+)"[^>]*\sfetchpriority="high"/g)].map(([, src]) => src!);
 }
 
+// The entry is requested by the page's own script, after the first screen's pictures.
+const ENTRY_SCRIPT = /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/;
 const STYLESHEET_LINK = /<link rel="stylesheet"[^>]*href="\/([^"]+)"[^>]*>\s*/g;
 const APP_ELEMENT = /<div id="app">[\s\S]*?<!-- first screen -->\s*<\/div>/;
 
@@ -79,7 +81,8 @@ const APP_ELEMENT = /<div id="app">[\s\S]*?<!-- first screen -->\s*<\/div>/;
  * Puts the first screen into the page, so it paints before any script runs: the sign-in screen's
  * markup (the one a returning visitor sees, and what shows without scripts), the onboarding
  * screen's in a template that a small inline script swaps in on a first visit, and the styles of
- * both inline. The same script fetches only the chosen screen's code alongside the entry.
+ * both inline. The same script fetches the chosen screen's pictures, then only its code and the
+ * entry.
  */
 export function firstScreen({ returning, firstVisit }: FirstScreens, settingsKey: string): Plugin {
   let root = process.cwd();
@@ -102,12 +105,19 @@ export function firstScreen({ returning, firstVisit }: FirstScreens, settingsKey
         const styles = [...new Set([...entryStyles, ...Object.values(code).flatMap((c) => c.styles)])];
         const inlineStyles = styles.map((file) => `<style>${textOf(bundle[file])}</style>`).join('');
         const markers = styles.map((file) => `<link rel="stylesheet" href="/${file}" disabled>`).join('');
-        const preloads = Object.fromEntries(Object.entries(code).map(([route, c]) => [route, { code: c.scripts.map((file) => `/${file}`), pictures: firstPictures(rendered[route] ?? '') }]));
-        const scripts = firstScreenScripts({ settingsKey, returningRoute: returning.route, firstVisitRoute: firstVisit.route, preloads });
+        // The typeface the first screen's text is set in arrives with the page, not after its styles.
+        const fonts = [...new Set([...inlineStyles.matchAll(/url\((\/[^)]+\.woff2)\)/g)].map(([, href]) => href!))]
+          .map((href) => `<link rel="preload" as="font" type="font/woff2" crossorigin href="${href}">`)
+          .join('');
+        const entry = html.match(ENTRY_SCRIPT)?.[1];
+        if (!entry) throw new Error('first-screen: the page has no entry script');
+        const screens = Object.fromEntries(Object.entries(code).map(([route, c]) => [route, { code: c.scripts.map((file) => `/${file}`), pictures: firstPictures(rendered[route] ?? '') }]));
+        const scripts = firstScreenScripts({ settingsKey, returningRoute: returning.route, firstVisitRoute: firstVisit.route, loads: { entry, screens } });
         const template = `<template data-first-screen="${firstVisit.route}">${rendered[firstVisit.route]}</template>`;
         return html
+          .replace(ENTRY_SCRIPT, '')
           .replace(STYLESHEET_LINK, '')
-          .replace('</head>', `${inlineStyles}${markers}${scripts.head}</head>`)
+          .replace('</head>', `${fonts}${scripts.head}${inlineStyles}${markers}</head>`)
           .replace(APP_ELEMENT, `<div id="app">${rendered[returning.route]}</div>${template}${scripts.body}`);
       },
     },

@@ -79,7 +79,7 @@ test('text typed into the sign-in form before the code arrives is kept, with the
   await expectRoute(page, '/home');
 });
 
-test('a returning visitor fetches only the sign-in code before the screen, a first visitor only the onboarding code', async ({ page }) => {
+test('a returning visitor fetches the sign-in code and no onboarding code for the first screen', async ({ page }) => {
   const requested = (pattern: RegExp) => page.evaluate((source) => performance.getEntriesByType('resource').some((entry) => new RegExp(source).test(entry.name)), pattern.source);
   await openApp(page, { settings: RETURNING_USER });
   await expectRoute(page, '/login');

@@ -48,9 +48,20 @@ export async function openApp(page: Page, options: { settings?: Record<string, u
     );
   }
   await page.goto('/');
+  await appStarted(page);
 }
 
+/**
+ * Waits until the app has taken over the page: the first screen shows from the page itself
+ * before the app's code has run.
+ */
+export async function appStarted(page: Page): Promise<void> {
+  await page.waitForFunction(() => 'laundryDebug' in window);
+}
+
+/** The app, not only the page's own first screen, shows the route. */
 export async function expectRoute(page: Page, name: string): Promise<void> {
+  await appStarted(page);
   await expect(page.locator(`.screen:not([hidden])[data-route="${name}"]`)).toHaveCount(1);
 }
 

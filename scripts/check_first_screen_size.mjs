@@ -10,7 +10,7 @@ const DIST = join(dirname(fileURLToPath(import.meta.url)), '..', 'dist');
 
 const PAGE_REFERENCES = [/<script[^>]*\ssrc="\/([^"]+\.js)"/g, /<link(?![^>]*\sdisabled)[^>]*rel="(?:modulepreload|stylesheet)"[^>]*href="\/([^"]+\.(?:js|css))"/g];
 const INLINE_STYLE = /<style>([\s\S]*?)<\/style>/g;
-const PRELOADS = /<script type="application\/json" id="first-screen-preloads">([\s\S]*?)<\/script>/;
+const LOADS = /<script type="application\/json" id="first-screen-loads">([\s\S]*?)<\/script>/;
 // A static import of a built chunk; `import(` (on demand) does not match.
 const STATIC_IMPORT = /(?:^|[;}\n])\s*import\s*(?:[\w${},*\s]+from\s*)?["']([^"']+\.js)["']/g;
 
@@ -36,10 +36,11 @@ const gzipKb = (bytes) => gzipSync(bytes).length / 1024;
 export function firstScreenCode(html) {
   const common = PAGE_REFERENCES.flatMap((pattern) => [...html.matchAll(pattern)].map((match) => match[1]));
   const inlineKb = gzipKb(Buffer.from([...html.matchAll(INLINE_STYLE)].map(([, css]) => css).join('')));
-  const preloads = JSON.parse(html.match(PRELOADS)?.[1] ?? '{}');
-  const screens = Object.keys(preloads).length ? Object.entries(preloads) : [['(the page)', { code: [] }]];
+  const loads = JSON.parse(html.match(LOADS)?.[1] ?? '{"screens":{}}');
+  if (loads.entry) common.push(loads.entry);
+  const screens = Object.keys(loads.screens).length ? Object.entries(loads.screens) : [['(the page)', { code: [] }]];
   return screens.map(([route, { code }]) => {
-    const files = withStaticImports([...common, ...code.map((href) => href.replace(/^\//, ''))]).map((file) => ({ file, kb: gzipKb(readFileSync(join(DIST, file))) }));
+    const files = withStaticImports([...common, ...code].map((href) => href.replace(/^\//, ''))).map((file) => ({ file, kb: gzipKb(readFileSync(join(DIST, file))) }));
     return { route, inlineKb, files, totalKb: inlineKb + files.reduce((sum, { kb }) => sum + kb, 0) };
   });
 }
