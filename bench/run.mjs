@@ -20,34 +20,44 @@ const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
 const TAPS_PER_RUN = 3;
 const CAROUSEL_CYCLE_MS = 3800;
 const SOAK_CHANGES = 600;
+/** Long enough on the phone profile for every later screen's code to come in. */
+const PREFETCH_WAIT_MS = 8000;
 const GOALS = { lighthouseSignIn: 1.1, lighthouseOnboarding: 1.2, throttledSignIn: 1.2, tapP50: 1.15, tapP95: 1.3, tbtMs: 20 };
 
 const STATIC = { '/login': `${ORIGIN}/bench-static-login.html`, '/onboarding': `${ORIGIN}/bench-static-onboarding.html` };
 
-/** Largest contentful paint of one throttled load, as the page itself reports it. */
-async function throttledLcp(browser, url, settings) {
+/**
+ * Largest contentful paint of one throttled load, as the page itself reports it, and the longest
+ * task after the first paint while the later screens' code comes in.
+ */
+async function throttledLoad(browser, url, settings) {
   const { context, page } = await phonePage(browser, { settings });
   await page.addInitScript(() => {
     window.__lcp = 0;
+    window.__longTasks = [];
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) window.__lcp = entry.startTime;
     }).observe({ type: 'largest-contentful-paint', buffered: true });
+    new PerformanceObserver((list) => window.__longTasks.push(...list.getEntries().map((entry) => ({ start: entry.startTime, duration: entry.duration })))).observe({ type: 'longtask', buffered: true });
   });
   await page.goto(url, { waitUntil: 'load' });
-  await page.waitForTimeout(1500);
-  const lcp = await page.evaluate(() => window.__lcp);
+  await page.waitForTimeout(PREFETCH_WAIT_MS);
+  const { lcp, longestTaskAfterPaint } = await page.evaluate(() => {
+    const painted = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0;
+    return { lcp: window.__lcp, longestTaskAfterPaint: Math.max(0, ...window.__longTasks.filter((task) => task.start > painted).map((task) => task.duration)) };
+  });
   await context.close();
-  return lcp;
+  return { lcp, longestTaskAfterPaint };
 }
 
 /** The app's sign-in load against the static page of the same markup and CSS, in pairs. */
 async function throttledFirstScreen(browser) {
   const runs = await repeat(RUNS, async () => {
-    const app = await throttledLcp(browser, ORIGIN, RETURNING_USER);
-    const floor = await throttledLcp(browser, STATIC['/login']);
-    return { app, floor, ratio: app / floor };
+    const app = await throttledLoad(browser, ORIGIN, RETURNING_USER);
+    const { lcp: floor } = await throttledLoad(browser, STATIC['/login']);
+    return { app: app.lcp, floor, ratio: app.lcp / floor, longestTask: app.longestTaskAfterPaint };
   });
-  return pairSummary(runs);
+  return { ...pairSummary(runs), longestTaskAfterPaint: summary(runs.map((r) => r.longestTask)) };
 }
 
 function pairSummary(runs) {
@@ -282,6 +292,7 @@ function report(results) {
     ['LCP, throttled load (phone profile), sign-in', ms(results.throttledSignIn.floor.median), ms(results.throttledSignIn.app.median), x(results.throttledSignIn.ratio.median), spread(results.throttledSignIn.ratio), `≤ ${GOALS.throttledSignIn}x`, verdict(results.throttledSignIn.ratio.median, GOALS.throttledSignIn)],
     ['Tap to paint home → service, p50 (Event Timing, 4x CPU)', ms(change.floor.p50), ms(change.app.p50), x(change.ratio.p50), `${ms(change.app.min)}–${ms(change.app.max)} ms`, `≤ ${GOALS.tapP50}x`, verdict(change.ratio.p50, GOALS.tapP50)],
     ['Tap to paint home → service, p95', ms(change.floor.p95), ms(change.app.p95), x(change.ratio.p95), `${change.taps} taps`, `≤ ${GOALS.tapP95}x`, verdict(change.ratio.p95, GOALS.tapP95)],
+    ['Longest task after the first paint, sign-in, throttled load (ms)', '—', ms(results.throttledSignIn.longestTaskAfterPaint.median), '', `${ms(results.throttledSignIn.longestTaskAfterPaint.min)}–${ms(results.throttledSignIn.longestTaskAfterPaint.max)} ms`, '≤ 50 ms', results.throttledSignIn.longestTaskAfterPaint.median <= 50 ? 'met' : 'missed'],
     ['Total blocking time, sign-in, Lighthouse (ms)', '0', ms(lh['/login'].tbt.median), '', `${ms(lh['/login'].tbt.min)}–${ms(lh['/login'].tbt.max)} ms`, `≤ ${GOALS.tbtMs} ms`, lh['/login'].tbt.median <= GOALS.tbtMs ? 'met' : 'missed'],
     ['Heap growth per 100 changes over 600 (MB)', '—', results.soak.heapGrowthMbPer100.median.toFixed(2), '', `${results.soak.heapGrowthMbPer100.min.toFixed(2)}–${results.soak.heapGrowthMbPer100.max.toFixed(2)}`, 'no closed screen alive', results.soak.last.controllers.join(',') === 'HomeController' ? `met (alive: ${results.soak.last.controllers.join(', ')})` : `missed (alive: ${results.soak.last.controllers.join(', ')})`],
     ...results.firstScreenCode.map(({ route, totalKb }) => [`JS+CSS before the first screen, ${route} (gzip KB)`, '—', totalKb.toFixed(1), '', '', `≤ ${BUDGET_KB}`, totalKb <= BUDGET_KB ? 'met' : 'missed']),

@@ -67,6 +67,26 @@ function textOf(item: BuiltItem | undefined): string {
   return typeof source === 'string' ? source : new TextDecoder().decode(source);
 }
 
+/**
+ * The entry's stylesheet and every first screen's, inline and in cascade order; each file keeps a
+ * disabled link, so the code loader knows it is in and never adds it again.
+ */
+function stylesOf(html: string, screens: readonly { styles: string[] }[], bundle: Record<string, BuiltItem>): { inline: string; markers: string } {
+  const entryStyles = [...html.matchAll(STYLESHEET_LINK)].map(([, file]) => file!);
+  const files = [...new Set([...entryStyles, ...screens.flatMap((screen) => screen.styles)])];
+  return {
+    inline: files.map((file) => `<style>${textOf(bundle[file])}</style>`).join(''),
+    markers: files.map((file) => `<link rel="stylesheet" href="/${file}" disabled>`).join(''),
+  };
+}
+
+/** The typeface the first screen's text is set in arrives with the page, not after its styles. */
+function fontPreloads(css: string): string {
+  return [...new Set([...css.matchAll(/url\((\/[^)]+\.woff2)\)/g)].map(([, href]) => href!))]
+    .map((href) => `<link rel="preload" as="font" type="font/woff2" crossorigin href="${href}">`)
+    .join('');
+}
+
 /** Pictures the screen asks to be fetched first. */
 function firstPictures(markup: string): string[] {
   return [...markup.matchAll(/<img[^>]*\ssrc="([^"]+)"[^>]*\sfetchpriority="high"/g)].map(([, src]) => src!);
@@ -99,16 +119,7 @@ export function firstScreen({ returning, firstVisit }: FirstScreens, settingsKey
         if (!APP_ELEMENT.test(html)) throw new Error('first-screen: the page needs <div id="app"><!-- first screen --></div>');
         const code = Object.fromEntries([returning, firstVisit].map(({ route, modules }) => [route, codeOf(modules, bundle)]));
         const rendered = await renderScreens(root);
-        // The entry's stylesheet and every first screen's, inline and in cascade order; each file
-        // keeps a disabled link, so the code loader knows it is in and never adds it again.
-        const entryStyles = [...html.matchAll(STYLESHEET_LINK)].map(([, file]) => file!);
-        const styles = [...new Set([...entryStyles, ...Object.values(code).flatMap((c) => c.styles)])];
-        const inlineStyles = styles.map((file) => `<style>${textOf(bundle[file])}</style>`).join('');
-        const markers = styles.map((file) => `<link rel="stylesheet" href="/${file}" disabled>`).join('');
-        // The typeface the first screen's text is set in arrives with the page, not after its styles.
-        const fonts = [...new Set([...inlineStyles.matchAll(/url\((\/[^)]+\.woff2)\)/g)].map(([, href]) => href!))]
-          .map((href) => `<link rel="preload" as="font" type="font/woff2" crossorigin href="${href}">`)
-          .join('');
+        const styles = stylesOf(html, Object.values(code), bundle);
         const entry = html.match(ENTRY_SCRIPT)?.[1];
         if (!entry) throw new Error('first-screen: the page has no entry script');
         const screens = Object.fromEntries(Object.entries(code).map(([route, c]) => [route, { code: c.scripts.map((file) => `/${file}`), pictures: firstPictures(rendered[route] ?? '') }]));
@@ -117,7 +128,7 @@ export function firstScreen({ returning, firstVisit }: FirstScreens, settingsKey
         return html
           .replace(ENTRY_SCRIPT, '')
           .replace(STYLESHEET_LINK, '')
-          .replace('</head>', `${fonts}${scripts.head}${inlineStyles}${markers}</head>`)
+          .replace('</head>', `${fontPreloads(styles.inline)}${scripts.head}${styles.inline}${styles.markers}</head>`)
           .replace(APP_ELEMENT, `<div id="app">${rendered[returning.route]}</div>${template}${scripts.body}`);
       },
     },
