@@ -31,9 +31,10 @@ export { expect };
 
 /**
  * Opens the app. `settings` is written to the store before start; `raw` writes the container
- * text as is (for corrupt data). Omitting both starts with an empty store.
+ * text as is (for corrupt data). Omitting both starts with an empty store. `firstPageAt` (the
+ * base URL) opens the app as the first page of its tab, with nothing to go back to.
  */
-export async function openApp(page: Page, options: { settings?: Record<string, unknown>; raw?: string } = {}): Promise<void> {
+export async function openApp(page: Page, options: { settings?: Record<string, unknown>; raw?: string; firstPageAt?: string } = {}): Promise<void> {
   const raw = options.raw ?? (options.settings ? JSON.stringify(options.settings) : null);
   if (raw !== null) {
     await page.addInitScript(
@@ -47,7 +48,14 @@ export async function openApp(page: Page, options: { settings?: Record<string, u
       [SETTINGS_KEY, raw] as const,
     );
   }
-  await page.goto('/');
+  if (!options.firstPageAt) {
+    await page.goto('/');
+    return;
+  }
+  // Takes the place of the tab's blank start page, as a link opened in a new tab or an installed app's window.
+  const url = new URL('/', options.firstPageAt).href;
+  await page.evaluate((href) => location.replace(href), url);
+  await page.waitForURL(url);
 }
 
 export async function expectRoute(page: Page, name: string): Promise<void> {
