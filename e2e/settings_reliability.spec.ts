@@ -1,4 +1,4 @@
-import { expect, expectRoute, openApp, RETURNING_USER, storedSettings, test } from './fixtures';
+import { expect, expectRoute, navigate, openApp, RETURNING_USER, storedSettings, test } from './fixtures';
 
 test('wrongly typed settings read as absent and are replaced by their defaults', async ({ page }) => {
   await openApp(page, { settings: { hasLaunched: 'yes', isLightMode: 'false', isSecureAccount: 0, Language: 5 } });
@@ -9,8 +9,9 @@ test('wrongly typed settings read as absent and are replaced by their defaults',
 test('a setting from a newer version is kept and the readable ones are used', async ({ page }) => {
   await openApp(page, { settings: { ...RETURNING_USER, Language: 'Malay', themeAccent: { hue: 210 } } });
   await expectRoute(page, '/login');
-  await expect(page.locator('html')).toHaveAttribute('lang', 'ms-MY');
   expect(await storedSettings(page)).toEqual({ ...RETURNING_USER, Language: 'Malay', themeAccent: { hue: 210 } });
+  await navigate(page, '/account');
+  await expect(page.getByText('Akaun', { exact: true })).toBeVisible();
 });
 
 test('a store that refuses every write still starts the app', async ({ page }) => {

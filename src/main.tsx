@@ -19,13 +19,11 @@ function applyTheme(mode: ThemeMode): void {
   document.documentElement.dataset.theme = mode;
 }
 
-/** Texts and the page language follow the current locale; a change of device language switches it. */
-function followLocale(services: AppServices): void {
-  const setLang = () => {
-    document.documentElement.lang = (services.translations.locale.value ?? 'en_US').replace('_', '-');
-  };
-  setLang();
-  services.translations.locale.subscribe(setLang);
+/**
+ * Translated texts follow the current locale; a change of device language switches it. The page's
+ * own language stays English (index.html), as its texts are; a translated text carries its own.
+ */
+function followDeviceLanguage(services: AppServices): void {
   window.addEventListener('languagechange', () => {
     const preferred = navigator.languages[0];
     if (preferred) services.translations.locale.value = localeFromLanguageTag(preferred);
@@ -83,7 +81,7 @@ async function main(): Promise<void> {
   applyTheme(defaultTheme(store));
   const services = createApp({ store, locale, leaveApp: () => systemBack.leave() });
   setAppServices(services);
-  followLocale(services);
+  followDeviceLanguage(services);
   exposeDebugHandle(services);
   const systemBack: SystemBack = installSystemBack(() => services.navigator.systemBack());
   new SplashBinding(services).dependencies();

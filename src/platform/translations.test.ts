@@ -18,6 +18,19 @@ describe('Translations', () => {
     expect(new Translations(table, locale, FALLBACK_LOCALE).tr(key)).toBe(text);
   });
 
+  it.each([
+    ['en_US', { text: 'Account', locale: 'en_US' }],
+    ['ms_BN', { text: 'Akaun', locale: 'ms_MY' }],
+    ['de_DE', { text: 'Account', locale: 'en_US' }],
+    ['constructor', { text: 'Account', locale: 'en_US' }],
+  ])('in %s, names the locale its text comes from', (locale, found) => {
+    expect(new Translations(table, locale, FALLBACK_LOCALE).lookup('account')).toEqual(found);
+  });
+
+  it('finds only its own keys, never inherited ones', () => {
+    expect(new Translations(table, 'en_US', FALLBACK_LOCALE).lookup('toString')).toEqual({ text: 'toString', locale: null });
+  });
+
   it('gives the key itself without a current locale', () => {
     expect(new Translations(table, null, FALLBACK_LOCALE).tr('account')).toBe('account');
   });

@@ -12,6 +12,16 @@ export function localeFromLanguageTag(tag: string): string {
   return tag.replace('-', '_');
 }
 
+/** The table's form "ms_MY" as a language tag "ms-MY", for the lang attribute. */
+export function languageTagOf(locale: string): string {
+  return locale.replace('_', '-');
+}
+
+export interface TranslatedText {
+  text: string;
+  locale: string | null;
+}
+
 /** Keyed texts in several locales, looked up by the current locale with a fallback. */
 export class Translations {
   readonly locale: Rx<string | null>;
@@ -25,20 +35,29 @@ export class Translations {
   }
 
   tr(key: string): string {
-    const current = this.locale.value;
-    if (current === null) return key;
-    return (
-      this.table[current]?.[key] ??
-      this.byLanguage(languageCode(current), key) ??
-      this.table[this.fallbackLocale]?.[key] ??
-      this.table[languageCode(this.fallbackLocale)]?.[key] ??
-      key
-    );
+    return this.lookup(key).text;
   }
 
-  /** Any locale of the table with the given language code. */
-  private byLanguage(language: string, key: string): string | undefined {
-    const match = Object.keys(this.table).find((name) => languageCode(name) === language && this.table[name]?.[key] !== undefined);
-    return match === undefined ? undefined : this.table[match]?.[key];
+  /** The text for the key and the locale it was found in (null when the key itself is given back). */
+  lookup(key: string): TranslatedText {
+    const current = this.locale.value;
+    if (current === null) return { text: key, locale: null };
+    const candidates = [current, this.localeByLanguage(languageCode(current), key), this.fallbackLocale, languageCode(this.fallbackLocale)];
+    for (const name of candidates) {
+      const text = name === undefined ? undefined : this.textOf(name, key);
+      if (text !== undefined) return { text, locale: name! };
+    }
+    return { text: key, locale: null };
+  }
+
+  /** Only the table's own entries count, never what an object inherits. */
+  private textOf(locale: string, key: string): string | undefined {
+    const texts = Object.hasOwn(this.table, locale) ? this.table[locale] : undefined;
+    return texts && Object.hasOwn(texts, key) ? texts[key] : undefined;
+  }
+
+  /** Any locale of the table with the given language code that defines the key. */
+  private localeByLanguage(language: string, key: string): string | undefined {
+    return Object.keys(this.table).find((name) => languageCode(name) === language && this.textOf(name, key) !== undefined);
   }
 }
