@@ -87,8 +87,16 @@ export async function systemBack(page: Page): Promise<void> {
   await page.evaluate(() => history.back());
 }
 
-/** The serious and critical findings of axe-core on what the page shows now. */
+/**
+ * The serious and critical findings of axe-core on what the page shows, once the overlays have
+ * faded and slid in (colours are judged as they end, not halfway through).
+ */
 export async function seriousFindings(page: Page): Promise<string[]> {
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('.overlay, .snack-bar')]
+      .flatMap((element) => element.getAnimations({ subtree: true }))
+      .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
+  );
   const { violations } = await new AxeBuilder({ page }).analyze();
   return violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
