@@ -1,0 +1,95 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, expectRoute, navigate, openApp, RETURNING_USER, screenTakesTouches, test } from '../fixtures';
+import { ZOOM_200_PERCENT } from './zoom';
+
+interface Placed {
+  name: string;
+  box: { left: number; top: number; right: number; bottom: number };
+  /** Text cut by its own box: an ellipsis, or lines clipped below (more than a glyph's overhang). */
+  cut: boolean;
+}
+
+async function placed(name: string, locator: Locator): Promise<Placed> {
+  return locator.evaluate((element, label) => {
+    const rect = element.getBoundingClientRect();
+    return {
+      name: label,
+      box: { left: rect.left, top: rect.top, right: rect.right, bottom: rect.bottom },
+      cut: element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + parseFloat(getComputedStyle(element).fontSize) / 4,
+    };
+  }, name);
+}
+
+/** Every part lies whole inside the window's width, none is cut, and no two overlap. */
+async function expectWholeApart(page: Page, parts: Record<string, Locator>) {
+  const width = await page.evaluate(() => document.documentElement.clientWidth);
+  const all = await Promise.all(Object.entries(parts).map(([name, locator]) => placed(name, locator)));
+  const faults: string[] = [];
+  for (const part of all) {
+    if (part.box.left < -0.5 || part.box.right > width + 0.5) faults.push(`${part.name} reaches outside the window`);
+    if (part.cut) faults.push(`${part.name} is cut`);
+  }
+  all.forEach((a, i) =>
+    all.slice(i + 1).forEach((b) => {
+      const apart = a.box.right <= b.box.left + 0.5 || b.box.right <= a.box.left + 0.5 || a.box.bottom <= b.box.top + 0.5 || b.box.bottom <= a.box.top + 0.5;
+      if (!apart) faults.push(`${a.name} overlaps ${b.name}`);
+    }),
+  );
+  expect(faults).toEqual([]);
+}
+
+async function open(page: Page, route: string) {
+  await page.clock.install();
+  await openApp(page, { settings: RETURNING_USER });
+  await expectRoute(page, '/login');
+  if (route !== '/login') await navigate(page, route);
+  await screenTakesTouches(page);
+}
+
+const shown = (page: Page) => page.locator('.screen:not([hidden])');
+
+test.describe('at 200 % zoom (195 CSS px wide) the layout reflows: nothing overlaps or is cut', () => {
+  test.use(ZOOM_200_PERCENT);
+
+  test('the home title beside the menu, bell and heart, all above the search field', async ({ page }) => {
+    await open(page, '/home');
+    const bar = shown(page).locator('.app-bar');
+    await expectWholeApart(page, {
+      menu: bar.getByRole('button', { name: 'Open menu' }),
+      title: bar.getByRole('heading', { name: 'Laundry' }),
+      bell: bar.getByRole('button', { name: 'Notifications' }),
+      heart: bar.getByRole('button', { name: 'Favourites' }),
+      search: shown(page).locator('.search-box__field'),
+    });
+  });
+
+  test('the order details: each price beside its "Total Clothes"', async ({ page }) => {
+    await open(page, '/order');
+    await shown(page).locator('[role="tabpanel"]:not([inert])').getByRole('button', { name: 'View Details' }).first().tap();
+    await expectRoute(page, '/orderDetails');
+    const rows = shown(page).locator('.product-row');
+    await expect(rows).toHaveCount(7);
+    for (const row of await rows.all()) {
+      await expectWholeApart(page, {
+        picture: row.locator('img'),
+        title: row.getByRole('heading'),
+        count: row.getByText(/^Total Clothes/),
+        price: row.getByText(/^RM/),
+      });
+    }
+  });
+
+  for (const [route, question, link] of [
+    ['/login', "Don't have an account?", ' Sign up'],
+    ['/signup', 'Already have an account?', ' Login'],
+  ] as const) {
+    test(`the bottom line "${question}${link}" on ${route}`, async ({ page }) => {
+      await open(page, route);
+      const footer = shown(page).locator('footer');
+      await expectWholeApart(page, {
+        question: footer.getByText(question, { exact: true }),
+        link: footer.getByRole('button', { name: link.trim() }),
+      });
+    });
+  }
+});
