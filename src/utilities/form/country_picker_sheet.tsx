@@ -8,11 +8,12 @@ import { TextStyles } from '../theme/textstyles';
 import { allCountries, filterCountries, type Country, type CountryCode } from './countries';
 import { FormInput } from './form_input';
 import { TextFieldController } from './text_field_controller';
+import { rem } from '../theme/rem';
 
 /** A drag of the handle further down than this closes the sheet. */
 const DRAG_CLOSE_PX = 80;
 
-const SEARCH_DECORATION = { '--form-input-label-size': '13px' } as const;
+const SEARCH_DECORATION = { '--form-input-label-size': rem(13) } as const;
 
 /** Follows a downward drag of the sheet's top; a long enough drag closes it. */
 function useDragToClose(onClose: () => void) {

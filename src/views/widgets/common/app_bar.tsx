@@ -1,5 +1,6 @@
 import type { ComponentChildren } from 'preact';
 import { TextStyles, linearGradient } from '../../../utilities/theme/textstyles';
+import { rem } from '../../../utilities/theme/rem';
 
 export interface AppBarProps {
   /** The title text, painted with the brand gradient in the heading style. */
@@ -23,7 +24,7 @@ export function AppBar({ title, titleSize = 18, titleContent, leading, actions, 
       <div class="app-bar__leading">{leading}</div>
       <div class="app-bar__title">
         {titleContent ?? (
-          <h1 class={`${TextStyles.heading} ${linearGradient} ellipsis`} style={{ fontSize: `${titleSize}px` }}>
+          <h1 class={`${TextStyles.heading} ${linearGradient} ellipsis`} style={{ fontSize: rem(titleSize) }}>
             {title}
           </h1>
         )}
