@@ -19,12 +19,14 @@ export async function pinchZoom(page: Page, scale: number): Promise<void> {
   await cdp.detach();
 }
 
-/** The browser's default font size preference (Settings > Appearance > Font size), in CSS px. */
+/**
+ * The browser's default font size preference (Settings > Appearance > Font size), in CSS px, for
+ * the pages this page loads from now on. The DevTools session that set it stays with the page.
+ */
 export async function setDefaultFontSize(page: Page, px: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Page.enable');
   await cdp.send('Page.setFontSizes', { fontSizes: { standard: px, fixed: Math.round(px * 0.8125) } });
-  await cdp.detach();
 }
 
 /** What the page takes as 1rem now. */
