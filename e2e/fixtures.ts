@@ -73,7 +73,12 @@ export const RETURNING_USER = { hasLaunched: true, isLightMode: true, isSecureAc
 export const ALL_ROUTES = ['/login', '/signup', '/onboarding', '/home', '/service', '/serviceType', '/product', '/schedule', '/scheduleSuccess', '/order', '/basket', '/helpfaq', '/privacy', '/notification', '/account'];
 
 interface DebugHandle {
-  laundryDebug: { navigate(name: string, args?: unknown): void };
+  laundryDebug: { navigate(name: string, args?: unknown): void; locale(): string | null };
+}
+
+/** The locale the app's translated texts follow (the page itself always declares English). */
+export async function expectLocale(page: Page, locale: string): Promise<void> {
+  await expect.poll(() => page.evaluate(() => (window as unknown as DebugHandle).laundryDebug.locale())).toBe(locale);
 }
 
 /** Replaces the route directly, as a screen of the app would, and waits until it shows. */

@@ -35,12 +35,13 @@ function whenIdle(task: () => void): void {
   else setTimeout(task, 200);
 }
 
-/** A small read-out for the browser tests and benchmarks: route, live controllers, direct navigation. */
+/** A small read-out for the browser tests and benchmarks: route, live controllers, locale, direct navigation. */
 function exposeDebugHandle(services: AppServices): void {
   Object.assign(window, {
     laundryDebug: {
       route: () => services.navigator.currentRoute,
       liveControllers: () => services.registry.liveTypeNames(),
+      locale: () => services.translations.locale.value,
       navigate: (name: string, args?: unknown) => services.navigator.offNamed(name, args),
     },
   });

@@ -22,13 +22,16 @@ describe('Translations', () => {
     ['en_US', { text: 'Account', locale: 'en_US' }],
     ['ms_BN', { text: 'Akaun', locale: 'ms_MY' }],
     ['de_DE', { text: 'Account', locale: 'en_US' }],
-    ['constructor', { text: 'Account', locale: 'en_US' }],
   ])('in %s, names the locale its text comes from', (locale, found) => {
     expect(new Translations(table, locale, FALLBACK_LOCALE).lookup('account')).toEqual(found);
   });
 
-  it('finds only its own keys, never inherited ones', () => {
-    expect(new Translations(table, 'en_US', FALLBACK_LOCALE).lookup('toString')).toEqual({ text: 'toString', locale: null });
+  const inherited = ['toString', 'constructor', '__proto__', 'valueOf', 'hasOwnProperty'];
+
+  it.each(inherited)('gives back the inherited name %s as a key, and reads English in it as a locale', (name) => {
+    expect(new Translations(table, 'en_US', FALLBACK_LOCALE).tr(name)).toBe(name);
+    expect(new Translations(table, name, FALLBACK_LOCALE).tr('account')).toBe('Account');
+    expect(new Translations(table, `${name}_MY`, FALLBACK_LOCALE).tr('account')).toBe('Account');
   });
 
   it('gives the key itself without a current locale', () => {

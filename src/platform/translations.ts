@@ -22,15 +22,20 @@ export interface TranslatedText {
   locale: string | null;
 }
 
-/** Keyed texts in several locales, looked up by the current locale with a fallback. */
+/**
+ * Keyed texts in several locales, looked up by the current locale with a fallback. The table is
+ * held in Maps, so a locale or key such as "constructor" finds only the table's own entries.
+ */
 export class Translations {
   readonly locale: Rx<string | null>;
+  private readonly texts: ReadonlyMap<string, ReadonlyMap<string, string>>;
 
   constructor(
-    private readonly table: TranslationTable,
+    table: TranslationTable,
     initialLocale: string | null,
     private readonly fallbackLocale: string,
   ) {
+    this.texts = new Map(Object.entries(table).map(([locale, texts]) => [locale, new Map(Object.entries(texts))]));
     this.locale = new Rx(initialLocale);
   }
 
@@ -43,21 +48,22 @@ export class Translations {
     const current = this.locale.value;
     if (current === null) return { text: key, locale: null };
     const candidates = [current, this.localeByLanguage(languageCode(current), key), this.fallbackLocale, languageCode(this.fallbackLocale)];
-    for (const name of candidates) {
-      const text = name === undefined ? undefined : this.textOf(name, key);
-      if (text !== undefined) return { text, locale: name! };
+    for (const locale of candidates) {
+      const text = locale === undefined ? undefined : this.text(locale, key);
+      if (text !== undefined) return { text, locale: locale! };
     }
     return { text: key, locale: null };
   }
 
-  /** Only the table's own entries count, never what an object inherits. */
-  private textOf(locale: string, key: string): string | undefined {
-    const texts = Object.hasOwn(this.table, locale) ? this.table[locale] : undefined;
-    return texts && Object.hasOwn(texts, key) ? texts[key] : undefined;
+  private text(locale: string, key: string): string | undefined {
+    return this.texts.get(locale)?.get(key);
   }
 
   /** Any locale of the table with the given language code that defines the key. */
   private localeByLanguage(language: string, key: string): string | undefined {
-    return Object.keys(this.table).find((name) => languageCode(name) === language && this.textOf(name, key) !== undefined);
+    for (const [locale, texts] of this.texts) {
+      if (texts.has(key) && languageCode(locale) === language) return locale;
+    }
+    return undefined;
   }
 }
