@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, expectRoute, navigate, openApp, RETURNING_USER, test } from '../fixtures';
-import { pinchZoom } from './zoom';
+import { pinchScale, pinchZoom } from './zoom';
 
 const option = (page: Page, title: string) => page.getByRole('button', { name: new RegExp(`^${title}`) });
 
@@ -41,5 +41,6 @@ test.describe('a pinch zoom is not an on-screen keyboard', () => {
     await page.evaluate(() => new Promise((settle) => requestAnimationFrame(() => requestAnimationFrame(settle))));
     await expect(option(page, 'Select Fragrance')).toBeVisible();
     await expect(option(page, 'Select Package')).toBeVisible();
+    expect(await pinchScale(page)).toBeCloseTo(1.6);
   });
 });

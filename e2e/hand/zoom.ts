@@ -11,12 +11,19 @@ export const ZOOM_200_PERCENT = { viewport: { width: 195, height: 422 }, deviceS
 /** The browser's default font size when the user has not changed it. */
 export const DEFAULT_FONT_PX = 16;
 
-/** Pinch zoom to `scale` (1 is none): the visual viewport shrinks, the layout stays. */
+/**
+ * Pinch zoom to `scale` (1 is none): the visual viewport shrinks, the layout stays. The DevTools
+ * session stays with the page, as the zoom would end with it.
+ */
 export async function pinchZoom(page: Page, scale: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setPageScaleFactor', { pageScaleFactor: scale });
   await page.waitForFunction((s) => Math.abs((window.visualViewport?.scale ?? 1) - s) < 0.01, scale);
-  await cdp.detach();
+}
+
+/** The visual viewport's pinch-zoom scale now. */
+export function pinchScale(page: Page): Promise<number> {
+  return page.evaluate(() => window.visualViewport?.scale ?? 1);
 }
 
 /**
