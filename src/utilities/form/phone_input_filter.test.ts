@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { phoneNumberText } from './phone_input_filter';
 
@@ -20,5 +21,17 @@ describe('phone number text', () => {
     ['<script>', ''],
   ])('%j keeps %j', (typed, kept) => {
     expect(phoneNumberText(typed)).toBe(kept);
+  });
+});
+
+describe('phone number text, for any input', () => {
+  it('holds only ASCII digits, blanks, dashes, brackets and at most one plus before the number, and filtering again changes nothing', () => {
+    fc.assert(
+      fc.property(fc.string({ unit: 'grapheme' }), (typed) => {
+        const kept = phoneNumberText(typed);
+        expect(kept).toMatch(/^ *\+?[0-9 ()-]*$/);
+        expect(phoneNumberText(kept)).toBe(kept);
+      }),
+    );
   });
 });
