@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { ALL_ROUTES, expect, expectRoute, navigate, openApp, RETURNING_USER, screenTakesTouches, seriousFindings, systemBack, test } from './fixtures';
+import { ALL_ROUTES, expect, expectRoute, navigate, openApp, RETURNING_USER, seriousFindings, systemBack, test } from './fixtures';
+import { openScreen } from './open_screen';
 
 test.describe('every screen has no serious or critical accessibility findings', () => {
   for (const route of ALL_ROUTES) {
@@ -51,17 +52,12 @@ test.describe('overlays have no serious or critical accessibility findings and g
 
 test.describe('the pushed order screens have no serious or critical accessibility findings', () => {
   test('order details, then tracking', async ({ page }) => {
-    await openApp(page, { settings: RETURNING_USER });
-    await expectRoute(page, '/login');
-    await navigate(page, '/order');
-    await screenTakesTouches(page);
+    await openScreen(page, '/order');
     await page.locator('.screen:not([hidden]) [role="tabpanel"]:not([inert])').getByRole('button', { name: 'View Details' }).first().tap();
     await expectRoute(page, '/orderDetails');
-    await screenTakesTouches(page);
     expect(await seriousFindings(page)).toEqual([]);
     await page.getByRole('button', { name: 'Track Order' }).tap();
     await expectRoute(page, '/orderTracking');
-    await screenTakesTouches(page);
     expect(await seriousFindings(page)).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, expectRoute, navigate, openApp, RETURNING_USER, screenTakesTouches, test } from '../fixtures';
+import { expect, navigate, test } from '../fixtures';
+import { openScreen } from '../open_screen';
 import { expectWholeApart } from './layout';
 import { DEFAULT_FONT_PX, rootFontPx, setDefaultFontSize } from './zoom';
 
@@ -8,11 +9,8 @@ const LARGER_FONT_PX = 2 * DEFAULT_FONT_PX;
 /** Opens the screen with the browser's default font size set to `fontPx`. */
 async function openWithFont(page: Page, route: string, fontPx: number) {
   await setDefaultFontSize(page, fontPx);
-  await page.clock.install();
-  await openApp(page, { settings: RETURNING_USER });
-  await expectRoute(page, '/login');
-  if (route !== '/login') await navigate(page, route);
-  await screenTakesTouches(page);
+  await openScreen(page, route);
+  // The lists that fill after two seconds are in.
   await page.clock.runFor(2500);
   expect(await rootFontPx(page)).toBe(fontPx);
 }

@@ -1,15 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, expectRoute, navigate, openApp, RETURNING_USER, screenTakesTouches, test } from '../fixtures';
+import { expect, expectRoute, test } from '../fixtures';
+import { openScreen } from '../open_screen';
 import { expectWholeApart } from './layout';
 import { ZOOM_200_PERCENT } from './zoom';
-
-async function open(page: Page, route: string) {
-  await page.clock.install();
-  await openApp(page, { settings: RETURNING_USER });
-  await expectRoute(page, '/login');
-  if (route !== '/login') await navigate(page, route);
-  await screenTakesTouches(page);
-}
 
 const shown = (page: Page) => page.locator('.screen:not([hidden])');
 
@@ -17,7 +10,7 @@ test.describe('at 200 % zoom (195 CSS px wide) the layout reflows: nothing overl
   test.use(ZOOM_200_PERCENT);
 
   test('the home title beside the menu, bell and heart, all above the search field', async ({ page }) => {
-    await open(page, '/home');
+    await openScreen(page, '/home');
     const bar = shown(page).locator('.app-bar');
     await expectWholeApart(page, {
       menu: bar.getByRole('button', { name: 'Open menu' }),
@@ -29,7 +22,7 @@ test.describe('at 200 % zoom (195 CSS px wide) the layout reflows: nothing overl
   });
 
   test('the order details: each price beside its "Total Clothes"', async ({ page }) => {
-    await open(page, '/order');
+    await openScreen(page, '/order');
     await shown(page).locator('[role="tabpanel"]:not([inert])').getByRole('button', { name: 'View Details' }).first().tap();
     await expectRoute(page, '/orderDetails');
     const rows = shown(page).locator('.product-row');
@@ -49,7 +42,7 @@ test.describe('at 200 % zoom (195 CSS px wide) the layout reflows: nothing overl
     ['/signup', 'Already have an account?', ' Login'],
   ] as const) {
     test(`the bottom line "${question}${link}" on ${route}`, async ({ page }) => {
-      await open(page, route);
+      await openScreen(page, route);
       const footer = shown(page).locator('footer');
       await expectWholeApart(page, {
         question: footer.getByText(question, { exact: true }),

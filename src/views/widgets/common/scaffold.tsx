@@ -3,7 +3,6 @@ import { useContext, useRef } from 'preact/hooks';
 import menuSvg from '@material-symbols/svg-400/outlined/menu.svg?raw';
 import { useServices } from '../../../platform/ui/services_context';
 import { IconButton } from './icon_button';
-import { useAppBarExtent } from './use_app_bar_extent';
 
 /** Drags from the leading edge longer than this open the side menu. */
 const EDGE_SWIPE_PX = 40;
@@ -26,11 +25,9 @@ export interface ScaffoldProps {
 export function Scaffold({ appBar, children, bottomBar, drawer, floating, extendBodyBehindAppBar = false }: ScaffoldProps) {
   const { overlays } = useServices();
   const openDrawer = drawer ? () => void overlays.show({ kind: 'drawer', label: 'Menu', content: drawer }) : null;
-  const frame = useRef<HTMLDivElement>(null);
-  useAppBarExtent(frame, extendBodyBehindAppBar);
   return (
     <OpenDrawerContext.Provider value={openDrawer}>
-      <div ref={frame} class={`scaffold${extendBodyBehindAppBar ? ' scaffold--behind-app-bar' : ''}`}>
+      <div class={`scaffold${extendBodyBehindAppBar ? ' scaffold--behind-app-bar' : ''}`}>
         {appBar}
         <div class="scaffold__body">{children}</div>
         {floating && <div class="scaffold__floating">{floating}</div>}
