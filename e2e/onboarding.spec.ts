@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
-import { expect, expectRoute, openApp, screenTakesTouches, storedSettings, test } from './fixtures';
+import { expect, expectRoute, openApp, storedSettings, test } from './fixtures';
 
 const FIRST_TITLE = 'Provides super clean and\nhygienic service';
 const SECOND_TITLE = 'Provides various Laundry services\nand customize accordingly';
 
 /** A finger on the pager at `x`, moved sideways in small steps, then lifted. */
 async function touch(page: Page, x: number) {
-  await screenTakesTouches(page);
   const cdp = await page.context().newCDPSession(page);
   const y = 400;
   let at = x;

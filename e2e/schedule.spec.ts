@@ -161,7 +161,7 @@ test('a slot sheet closes by a drag down, a tap outside and back, keeping the ch
   await pickup.getByRole('button', { name: '1.00PM - 2.00PM' }).click();
   await pickup.getByRole('button', { name: 'Friday, January 6, 2023' }).click();
   await expect(pickup.getByText('2023-01-06')).toBeVisible();
-  const grip = await pickup.locator('.bottom-sheet__grip').boundingBox();
+  const grip = await pickup.locator('.notch-sheet__grip').boundingBox();
   await page.mouse.move(grip!.x + 40, grip!.y + 10);
   await page.mouse.down();
   await page.mouse.move(grip!.x + 40, grip!.y + 60, { steps: 4 });

@@ -1,0 +1,90 @@
+import type { CDPSession, Locator, Page } from '@playwright/test';
+
+/** A point on the page, in CSS px of the layout viewport. */
+export interface Point {
+  x: number;
+  y: number;
+}
+
+/** Gap between the moves of a drag: about one frame, so the compositor scrolls as it goes. */
+const MOVE_INTERVAL_MS = 16;
+
+const sessions = new WeakMap<Page, Promise<CDPSession>>();
+
+function cdp(page: Page): Promise<CDPSession> {
+  let session = sessions.get(page);
+  if (!session) {
+    session = page.context().newCDPSession(page);
+    sessions.set(page, session);
+  }
+  return session;
+}
+
+function pause(ms: number): Promise<void> {
+  // Real time, whatever clock the page runs on.
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** The centre of an element as it is laid out now. */
+export async function centreOf(target: Locator): Promise<Point> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('The element is not laid out');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/**
+ * A finger put down at `from`, moved in `steps` even moves to `to` and lifted, through the
+ * browser's own touch input, so the page scrolls the way it does on a phone.
+ */
+export async function drag(page: Page, from: Point, to: Point, { steps = 12, holdMs = 0 } = {}): Promise<void> {
+  const session = await cdp(page);
+  const point = (p: Point) => [{ x: Math.round(p.x), y: Math.round(p.y), id: 1, radiusX: 4, radiusY: 4, force: 1 }];
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) });
+  if (holdMs) await pause(holdMs);
+  for (let step = 1; step <= steps; step++) {
+    const at = { x: from.x + ((to.x - from.x) * step) / steps, y: from.y + ((to.y - from.y) * step) / steps };
+    await pause(MOVE_INTERVAL_MS);
+    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(at) });
+  }
+  await pause(MOVE_INTERVAL_MS);
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** A vertical drag of `distance` px starting at `from`: positive moves the finger up (the page scrolls down). */
+export async function dragUp(page: Page, from: Point, distance: number): Promise<void> {
+  await drag(page, from, { x: from.x, y: from.y - distance });
+}
+
+/** A sideways drag from the left edge of the screen at height `y`, as a thumb opens a side menu. */
+export async function edgeSwipe(page: Page, y: number, distance = 150): Promise<void> {
+  await drag(page, { x: 2, y }, { x: 2 + distance, y: y + 4 });
+}
+
+/** A short tap of the finger at a point of the page. */
+export async function tapAt(page: Page, point: Point): Promise<void> {
+  await page.touchscreen.tap(point.x, point.y);
+}
+
+/** A tap at the centre of an element, where a finger aims, without the test tool's checks. */
+export async function tap(page: Page, target: Locator): Promise<void> {
+  await tapAt(page, await centreOf(target));
+}
+
+/** Two taps at one point, `gapMs` apart (a hand's double tap is 60 to 250 ms). */
+export async function doubleTapAt(page: Page, point: Point, gapMs = 120): Promise<void> {
+  await tapAt(page, point);
+  await pause(gapMs);
+  await tapAt(page, point);
+}
+
+/** A double tap at the centre of an element. */
+export async function doubleTap(page: Page, target: Locator, gapMs = 120): Promise<void> {
+  await doubleTapAt(page, await centreOf(target), gapMs);
+}
+
+/** Two taps at two points, `gapMs` apart, e.g. two bottom-bar items in quick succession. */
+export async function tapTwo(page: Page, first: Point, second: Point, gapMs: number): Promise<void> {
+  await tapAt(page, first);
+  await pause(gapMs);
+  await tapAt(page, second);
+}
