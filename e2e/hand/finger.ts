@@ -70,7 +70,11 @@ export async function tap(page: Page, target: Locator): Promise<void> {
   await tapAt(page, await centreOf(target));
 }
 
-/** Two taps at one point, `gapMs` apart (a hand's double tap is 60 to 250 ms). */
+/**
+ * Two taps at one point with a pause of `gapMs` between them (a hand's double tap is 60 to
+ * 250 ms). The browser hands the second touch over once the page has handled the first, so a
+ * busy page sees a longer gap, as it would from a slow finger.
+ */
 export async function doubleTapAt(page: Page, point: Point, gapMs = 120): Promise<void> {
   await tapAt(page, point);
   await pause(gapMs);

@@ -20,8 +20,11 @@ export interface DragGestureOptions {
   accepts?: (start: DragStart) => boolean;
   /** The finger's travel along the axis, while the drag is the gesture's. */
   onMove?: (offset: number) => void;
+  /** Runs once in a drag, as soon as its travel passes `passAt` (for actions that need no release). */
+  onPass?: () => void;
+  passAt?: number;
   /** The drag is over; `cancelled` when a second finger or the browser took it over. */
-  onEnd: (offset: number, cancelled: boolean) => void;
+  onEnd?: (offset: number, cancelled: boolean) => void;
 }
 
 /** A finger that moved less than this has not shown its way yet (a tap wobbles this much). */
@@ -34,6 +37,7 @@ export class DragTracker {
   private phase: Phase = 'idle';
   private start: DragStart = { x: 0, y: 0, target: null };
   private offset = 0;
+  private passed = false;
 
   constructor(private readonly options: () => DragGestureOptions) {}
 
@@ -45,23 +49,28 @@ export class DragTracker {
     this.phase = 'pending';
     this.start = start;
     this.offset = 0;
+    this.passed = false;
   }
 
   /** A move of the finger; true when the drag is the gesture's, so the browser must not act on it. */
   move(x: number, y: number, browserMayStillYield = true): boolean {
     if (this.phase === 'pending') this.decide(x, y, browserMayStillYield);
     if (this.phase !== 'dragging') return false;
-    const { axis, direction, onMove } = this.options();
+    const { axis, direction, onMove, onPass, passAt = 0 } = this.options();
     const along = axis === 'x' ? x - this.start.x : y - this.start.y;
     this.offset = direction === 0 ? along : direction * Math.max(0, direction * along);
     onMove?.(this.offset);
+    if (!this.passed && Math.abs(this.offset) > passAt) {
+      this.passed = true;
+      onPass?.();
+    }
     return true;
   }
 
   up(cancelled = false): void {
     const wasDragging = this.phase === 'dragging';
     this.phase = 'idle';
-    if (wasDragging) this.options().onEnd(this.offset, cancelled);
+    if (wasDragging) this.options().onEnd?.(this.offset, cancelled);
   }
 
   private decide(x: number, y: number, browserMayStillYield: boolean): void {

@@ -1,10 +1,15 @@
-/** Taps closer than this in time (from the last lift to the next touch) belong to one sequence. */
-export const TAP_SEQUENCE_GAP_MS = 300;
+/**
+ * Taps closer than this in time belong to one sequence: the usual double-click time, counted from
+ * the later of the last lift and the moment the page had done what that tap asked, since no one
+ * answers what the screen has not shown yet.
+ */
+export const TAP_SEQUENCE_GAP_MS = 500;
 /** ...and closer than this to the sequence's first touch: a double tap lands where the first did. */
 export const TAP_SEQUENCE_RADIUS_PX = 48;
 
 interface TapSequence {
   id: number;
+  pointerType: string;
   x: number;
   y: number;
   /** Touches so far, this one included. */
@@ -33,10 +38,16 @@ export function installTapGuard(root: Document = document): () => void {
       event.timeStamp - sequence.liftedAt <= TAP_SEQUENCE_GAP_MS &&
       Math.hypot(event.clientX - sequence.x, event.clientY - sequence.y) <= TAP_SEQUENCE_RADIUS_PX;
     if (continues && sequence) sequence.taps += 1;
-    else sequence = { id: nextId++, x: event.clientX, y: event.clientY, taps: 1, liftedAt: Number.POSITIVE_INFINITY };
+    else sequence = { id: nextId++, pointerType: event.pointerType, x: event.clientX, y: event.clientY, taps: 1, liftedAt: Number.POSITIVE_INFINITY };
   };
   const onPointerUp = (event: PointerEvent) => {
     if (sequence) sequence.liftedAt = event.timeStamp;
+  };
+  // A message runs once the click's handlers and the renders they queued are done.
+  const settled = new MessageChannel();
+  settled.port1.onmessage = () => {
+    // An event's creation time reads the same clock as input events, whatever timers a test fakes.
+    if (sequence) sequence.liftedAt = Math.max(sequence.liftedAt, new Event('settled').timeStamp);
   };
   const addedSinceSequenceBegan = (target: EventTarget | null, id: number): boolean => {
     for (let node = target instanceof Node ? target : null; node; node = node.parentNode) {
@@ -44,9 +55,14 @@ export function installTapGuard(root: Document = document): () => void {
     }
     return false;
   };
+  // A mouse's double click is the one the browser counts as such; quick single clicks stay clicks.
+  const isRepeat = (event: MouseEvent, current: TapSequence) => (current.pointerType === 'mouse' ? event.detail >= 2 : current.taps >= 2);
   const onClick = (event: MouseEvent) => {
-    if (event.detail === 0 || !sequence || sequence.taps < 2) return;
-    if (!addedSinceSequenceBegan(event.target, sequence.id)) return;
+    if (event.detail === 0 || !sequence) return;
+    if (!isRepeat(event, sequence) || !addedSinceSequenceBegan(event.target, sequence.id)) {
+      settled.port2.postMessage(null);
+      return;
+    }
     event.preventDefault();
     event.stopImmediatePropagation();
   };
@@ -56,6 +72,7 @@ export function installTapGuard(root: Document = document): () => void {
   root.addEventListener('click', onClick, { capture: true });
   return () => {
     observer.disconnect();
+    settled.port1.close();
     root.removeEventListener('pointerdown', onPointerDown, { capture: true });
     root.removeEventListener('pointerup', onPointerUp, { capture: true });
     root.removeEventListener('click', onClick, { capture: true });

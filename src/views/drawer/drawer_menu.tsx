@@ -62,10 +62,8 @@ export function DrawerMenu() {
   const panel = useDragGesture<HTMLElement>({
     axis: 'x',
     direction: -1,
-    onMove: (offset) => {
-      if (offset < -CLOSE_SWIPE_PX) close();
-    },
-    onEnd: () => {},
+    passAt: CLOSE_SWIPE_PX,
+    onPass: close,
   });
   const tap = (route: string | undefined) => () => {
     close();

@@ -57,9 +57,7 @@ function useEdgeSwipe(open: (() => void) | null) {
     axis: 'x',
     direction: 1,
     accepts: (start) => open !== null && start.x <= EDGE_WIDTH_PX,
-    onMove: (offset) => {
-      if (offset > EDGE_SWIPE_PX) open?.();
-    },
-    onEnd: () => {},
+    passAt: EDGE_SWIPE_PX,
+    onPass: () => open?.(),
   });
 }
