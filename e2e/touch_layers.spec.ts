@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, expectRoute, navigate, systemBack, test } from './fixtures';
-import { centreOf, edgeSwipe, tap, tapAt } from './hand/finger';
+import { centreOf, edgeSwipe, lookAtScreen, tap, tapAt } from './hand/finger';
 import { openScreen } from './open_screen';
 import { confirmSheet, countClothes, option, scheduleToSummary, title } from './schedule_flow';
 
@@ -19,6 +19,7 @@ test('the app bar stays above a laundry card scrolled under it: a tap on the bel
   const under = await centreOf(heart);
   expect(Math.abs(under.x - bellAt.x)).toBeLessThan(4);
   expect(Math.abs(under.y - bellAt.y)).toBeLessThan(4);
+  await lookAtScreen();
   await tapAt(page, bellAt);
   await page.waitForTimeout(200);
   await expect(heart).toHaveAttribute('aria-pressed', pressed ?? 'false');
@@ -29,10 +30,12 @@ test('a tap 4 px inside the left edge reaches the "Quick Wash" tile; a drag from
   const tile = shown(page).getByRole('button', { name: 'Quick Wash' });
   const box = (await tile.boundingBox())!;
   expect(box.x).toBeLessThan(20);
+  await lookAtScreen();
   await tapAt(page, { x: box.x + 4, y: box.y + box.height / 2 });
   await expectRoute(page, '/service');
 
   await navigate(page, '/home');
+  await lookAtScreen();
   await edgeSwipe(page, 500);
   await expect(page.getByRole('navigation', { name: 'Side menu' })).toBeVisible();
 });
@@ -41,16 +44,20 @@ test('a dialog opened while the snack bar shows is drawn over it: a tap on the b
   await countClothes(page, { Shirt: 1 });
   await scheduleToSummary(page);
   const dialog = page.getByRole('dialog', { name: 'Confirmation' });
+  await lookAtScreen();
   await tap(page, page.getByRole('button', { name: 'Remove Shirt' }));
+  await lookAtScreen();
   await tap(page, dialog.getByRole('button', { name: 'Yes' }));
   const snackBar = page.getByRole('status').filter({ hasText: 'Warning' });
   await expect(snackBar).toBeVisible();
   await page.clock.runFor(1000);
   const barAt = await centreOf(snackBar);
+  await lookAtScreen();
   await tap(page, page.getByRole('button', { name: 'Remove Shirt' }));
   await expect(dialog).toBeVisible();
   const topmost = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.className, barAt);
   expect(topmost).toBe('overlay__barrier');
+  await lookAtScreen();
   await tapAt(page, barAt);
   await expect(dialog).toHaveCount(0);
 });
@@ -58,6 +65,7 @@ test('a dialog opened while the snack bar shows is drawn over it: a tap on the b
 test('a dialog closes with the screen that opened it', async ({ page }) => {
   await countClothes(page, { Shirt: 1, Skirt: 1 });
   await scheduleToSummary(page);
+  await lookAtScreen();
   await tap(page, page.getByRole('button', { name: 'Remove Shirt' }));
   await expect(page.getByRole('dialog', { name: 'Confirmation' })).toBeVisible();
   // The screen is replaced from elsewhere, as a timer of the screen's controller would.

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { centreOf, drag, dragUp } from './hand/finger';
+import { centreOf, drag, dragUp, lookAtScreen } from './hand/finger';
 import { openScreen } from './open_screen';
 import { countClothes, option, sheet } from './schedule_flow';
 
@@ -11,7 +11,7 @@ interface ScrollingScreen {
   args?: unknown;
   /** Time for the screen's lists to fill. */
   fillMs?: number;
-  regions: Partial<Record<Region, (screen: Locator) => Locator>>;
+  regions: ReadonlyArray<readonly [Region, (screen: Locator) => Locator]>;
 }
 
 /** Every screen that scrolls on a small phone, with a start of each kind of region it has. */
@@ -19,52 +19,53 @@ const SCREENS: readonly ScrollingScreen[] = [
   {
     route: '/home',
     fillMs: 2000,
-    regions: {
-      'plain content': (screen) => screen.locator('.header-title__title', { hasText: 'Nearby Laundries' }),
-      'a horizontal row': (screen) => screen.locator('.image-slider'),
-      'a card': (screen) => screen.locator('.laundry-card').first(),
-      'a button': (screen) => screen.getByRole('button', { name: 'Quick Wash' }),
-    },
+    regions: [
+      ['plain content', (screen) => screen.locator('.header-title__title', { hasText: 'Nearby Laundries' })],
+      ['a horizontal row', (screen) => screen.locator('.image-slider')],
+      ['a horizontal row', (screen) => screen.locator('.laundry-section').nth(1)],
+      ['a card', (screen) => screen.locator('.laundry-card').first()],
+      ['a button', (screen) => screen.getByRole('button', { name: 'Quick Wash' })],
+    ],
   },
   {
     route: '/service',
     args: 'Quick Wash',
-    regions: { 'a card': (screen) => screen.getByRole('listitem').nth(1) },
+    regions: [['a card', (screen) => screen.getByRole('listitem').nth(1)]],
   },
   {
     route: '/serviceType',
     args: 'Quick Wash',
-    regions: {
-      'a card': (screen) => screen.locator('.service-type-card__picture').nth(1),
-      'a button': (screen) => screen.getByRole('button', { name: '+ Add Clothes' }).nth(1),
-    },
+    regions: [
+      ['a card', (screen) => screen.locator('.service-type-card__picture').nth(1)],
+      ['a button', (screen) => screen.getByRole('button', { name: '+ Add Clothes' }).nth(1)],
+    ],
   },
   {
     route: '/product',
     args: { title: 'Wash and Iron', appbarTitle: 'Quick Wash' },
     fillMs: 2000,
-    regions: {
-      'plain content': (screen) => screen.locator('.item-row__text').nth(1),
-      'a button': (screen) => screen.getByRole('button', { name: 'Add one Shirt' }),
-    },
+    regions: [
+      ['plain content', (screen) => screen.locator('.item-row__text').nth(1)],
+      ['a button', (screen) => screen.getByRole('button', { name: 'Add one Shirt' })],
+    ],
   },
   {
     route: '/order',
-    regions: {
-      'a card': (screen) => screen.locator('.order-card__body').first(),
-      'a button': (screen) => screen.locator('.order-card__view').first(),
-    },
+    regions: [
+      ['a card', (screen) => screen.locator('.order-card__body').first()],
+      ['a button', (screen) => screen.locator('.order-card__view').first()],
+    ],
   },
   {
     route: '/signup',
-    regions: {
-      'plain content': (screen) => screen.getByText('Accept our Terms of Use and our Privacy Policy'),
-      'a button': (screen) => screen.getByRole('button', { name: 'Sign up' }),
-    },
+    regions: [
+      ['plain content', (screen) => screen.getByText('Accept our Terms of Use and our Privacy Policy')],
+      ['a button', (screen) => screen.getByRole('button', { name: 'Sign up' })],
+    ],
   },
   {
     route: '/login',
-    regions: { 'a button': (screen) => screen.getByRole('button', { name: 'Login' }) },
+    regions: [['a button', (screen) => screen.getByRole('button', { name: 'Login' })]],
   },
 ];
 
@@ -92,8 +93,8 @@ function placeMidScreen(region: Locator) {
 test.describe('on a small phone', () => {
   test.use({ viewport: { width: 320, height: 568 } });
   for (const screen of SCREENS) {
-    for (const [region, find] of Object.entries(screen.regions)) {
-      test(`on ${screen.route} a vertical drag that starts on ${region} moves the page`, async ({ page }) => {
+    for (const [index, [region, find]] of screen.regions.entries()) {
+      test(`on ${screen.route} a vertical drag that starts on ${region} (${index + 1}) moves the page`, async ({ page }) => {
         await openScreen(page, screen.route, screen.args);
         if (screen.fillMs) await page.clock.runFor(screen.fillMs);
         const start = find(shownScreen(page));
@@ -101,6 +102,7 @@ test.describe('on a small phone', () => {
         const { way, room } = await placeMidScreen(start);
         expect(room).toBeGreaterThan(40);
         const before = await pageScroller(start);
+        await lookAtScreen();
         await dragUp(page, await centreOf(start), way === 'down' ? 200 : -200);
         const moved = async () => Math.abs((await pageScroller(start)) - before);
         await expect.poll(moved).toBeGreaterThanOrEqual(Math.min(100, room));
@@ -114,6 +116,7 @@ test('the mouse wheel over a laundry band scrolls the home page', async ({ page 
   await page.clock.runFor(2000);
   const band = shownScreen(page).locator('.laundry-section').first();
   const { x, y } = await centreOf(band);
+  await lookAtScreen();
   await page.mouse.move(x, y);
   await page.mouse.wheel(0, 300);
   await expect.poll(() => pageScroller(band)).toBeGreaterThan(100);
@@ -128,6 +131,7 @@ test('a drag down on the body of a sheet closes it; a drag up or a short one doe
   // Once it has slid in.
   await expect.poll(async () => (await heading.boundingBox())?.y).toBeLessThan(400);
 
+  await lookAtScreen();
   const time = await centreOf(heading);
   await drag(page, time, { x: time.x, y: time.y + 40 });
   await expect(pickup).toBeVisible();
@@ -148,6 +152,7 @@ test('the country list scrolls back to its top under a drag down, and closes by 
   await expect(list).toBeVisible();
   await expect.poll(async () => (await list.boundingBox())?.y).toBeLessThan(400);
   const from = await centreOf(list.getByRole('button').nth(3));
+  await lookAtScreen();
   const listTop = () => list.evaluate((element) => element.closest('.glowless-scroll')?.scrollTop ?? -1);
 
   await dragUp(page, from, 120);

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, expectRoute, test } from './fixtures';
-import { centreOf, doubleTap, tap, tapTwo } from './hand/finger';
+import { centreOf, doubleTap, lookAtScreen, tap, tapTwo } from './hand/finger';
 import { openScreen } from './open_screen';
 import { confirmSheet, countClothes, option, scheduleToSummary, sheet, title } from './schedule_flow';
 
@@ -9,6 +9,7 @@ const bar = (page: Page, label: string) => shown(page).locator('nav[aria-label="
 
 test('a new screen takes a tap at once: Orders then Basket 120 ms apart shows Basket', async ({ page }) => {
   await openScreen(page, '/home');
+  await lookAtScreen();
   await tapTwo(page, await centreOf(bar(page, 'Orders')), await centreOf(bar(page, 'Basket')), 120);
   await expectRoute(page, '/basket');
 });
@@ -25,6 +26,7 @@ for (const gapMs of [60, 250]) {
           for (const node of record.addedNodes) if (node instanceof HTMLElement && node.classList.contains('screen')) void (window as unknown as { screenBuilt(route: string): void }).screenBuilt(node.dataset.route ?? '');
       }).observe(document.querySelector('#app .app')!, { childList: true });
     });
+    await lookAtScreen();
     await doubleTap(page, bar(page, 'Orders'), gapMs);
     await expectRoute(page, '/order');
     await page.waitForTimeout(400);
@@ -111,6 +113,7 @@ test.describe('a double tap on a control that opens an overlay leaves one open',
     test(control.name, async ({ page }) => {
       const target = await control.open(page);
       await expect(target).toBeEnabled();
+      await lookAtScreen();
       await doubleTap(page, target, 120);
       await page.waitForTimeout(400);
       await expect(control.opened(page)).toBeVisible();
@@ -125,6 +128,7 @@ test('a double tap on "Call" hands the phone link on once', async ({ page }) => 
   const requested: string[] = [];
   cdp.on('Page.frameRequestedNavigation', (event) => requested.push(event.url));
   await openScreen(page, '/helpfaq');
+  await lookAtScreen();
   await doubleTap(page, shown(page).getByRole('button', { name: 'Call' }), 120);
   await expect.poll(() => requested).toEqual(['tel:+0123456789']);
   await page.waitForTimeout(400);
@@ -144,7 +148,9 @@ test('a double tap on the Address step\'s "Next" moves one step, to the Summary'
   await confirmSheet(page, 'Packages');
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(title(page)).toHaveText('Address');
+  await lookAtScreen();
   await tap(page, page.getByRole('radio', { name: /Work/ }));
+  await lookAtScreen();
   await doubleTap(page, page.getByRole('button', { name: 'Next' }), 120);
   await page.waitForTimeout(400);
   await expect(title(page)).toHaveText('Summary');

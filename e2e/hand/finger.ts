@@ -25,6 +25,14 @@ function pause(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
+/**
+ * A hand reaches for a screen only after looking at it: waits until what just appeared has
+ * settled (slid in, faded in), in real time, whatever clock the page runs on.
+ */
+export async function lookAtScreen(): Promise<void> {
+  await pause(400);
+}
+
 /** The centre of an element as it is laid out now. */
 export async function centreOf(target: Locator): Promise<Point> {
   const box = await target.boundingBox();
