@@ -1,4 +1,5 @@
 import { ProductModel } from '../models/products/product_model';
+import { routeArgument } from '../platform/route_arguments';
 import { Rx, RxList } from '../platform/rx';
 import { BaseController } from './base_controller';
 import { argumentText } from './service_controller';
@@ -33,10 +34,6 @@ export interface ScheduleArguments {
   selectedProductList: ProductModel[];
 }
 
-function argumentEntry(args: unknown, key: string): string | null {
-  return typeof args === 'object' && args !== null ? argumentText((args as Record<string, unknown>)[key]) : null;
-}
-
 /** Item selection: the clothing items and their counts. */
 export class ProductController extends BaseController {
   readonly appbarTitle = new Rx('');
@@ -48,8 +45,8 @@ export class ProductController extends BaseController {
     super.onInit();
     void this.loadData();
     const args: unknown = this.services.navigator.arguments;
-    const title = argumentEntry(args, 'title');
-    const appbarTitle = argumentEntry(args, 'appbarTitle');
+    const title = argumentText(routeArgument(args, 'title'));
+    const appbarTitle = argumentText(routeArgument(args, 'appbarTitle'));
     // Both names are taken, or neither.
     if (title === null || appbarTitle === null) return;
     this.title.value = title;
