@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, expectRoute, test } from './fixtures';
-import { centreOf, doubleTap, lookAtScreen, tap, tapTwo } from './hand/finger';
+import { expect, expectRoute, navigate, test } from './fixtures';
+import { centreOf, doubleTap, holdAt, lookAtScreen, tap, tapTwo } from './hand/finger';
 import { openScreen } from './open_screen';
 import { confirmSheet, countClothes, option, scheduleToSummary, sheet, title } from './schedule_flow';
 
@@ -155,4 +155,24 @@ test('a double tap on the Address step\'s "Next" moves one step, to the Summary'
   await page.waitForTimeout(400);
   await expect(title(page)).toHaveText('Summary');
   await expect(page.getByRole('button', { name: 'Proceed to Payment' })).toBeVisible();
+});
+
+test('a button ignores a touch that went down before it appeared', async ({ page }) => {
+  const items = { title: 'Wash and Iron', appbarTitle: 'Quick Wash' };
+  await openScreen(page, '/product', items);
+  await page.clock.runFor(2000);
+  const addShirt = () => shown(page).getByRole('button', { name: 'Add one Shirt' });
+  const where = await centreOf(addShirt());
+  // Afresh, the list fills two seconds after the screen is up, under the resting finger.
+  await navigate(page, '/product', items);
+  await lookAtScreen();
+  await holdAt(page, where, async () => {
+    await page.clock.runFor(2000);
+    await expect(addShirt()).toBeVisible();
+  });
+  await page.waitForTimeout(200);
+  await expect(shown(page).getByRole('group', { name: 'Shirt count' })).toContainText('0');
+  await lookAtScreen();
+  await tap(page, addShirt());
+  await expect(shown(page).getByRole('group', { name: 'Shirt count' })).toContainText('1');
 });

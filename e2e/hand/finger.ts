@@ -58,6 +58,15 @@ export async function drag(page: Page, from: Point, to: Point, { steps = 12, hol
   await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
+/** A finger put down at a point and held there until `whileDown` is done, then lifted. */
+export async function holdAt(page: Page, point: Point, whileDown: () => Promise<void>): Promise<void> {
+  const session = await cdp(page);
+  const touchPoints = [{ x: Math.round(point.x), y: Math.round(point.y), id: 1, radiusX: 4, radiusY: 4, force: 1 }];
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints });
+  await whileDown();
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
 /** A vertical drag of `distance` px starting at `from`: positive moves the finger up (the page scrolls down). */
 export async function dragUp(page: Page, from: Point, distance: number): Promise<void> {
   await drag(page, from, { x: from.x, y: from.y - distance });

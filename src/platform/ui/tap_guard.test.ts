@@ -1,11 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installTapGuard, TAP_SEQUENCE_RADIUS_PX } from './tap_guard';
 
-/** A touch (or mouse press) at a point of `target`, then the click the browser makes of it. */
-function tap(target: Element, { x = 100, y = 100, pointerType = 'touch', detail = 1 } = {}) {
+function press(target: Element, { x = 100, y = 100, pointerType = 'touch' } = {}) {
   target.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, clientX: x, clientY: y, pointerType }));
+}
+
+function lift(target: Element, { x = 100, y = 100, pointerType = 'touch', detail = 1 } = {}) {
   target.dispatchEvent(new PointerEvent('pointerup', { bubbles: true, clientX: x, clientY: y, pointerType }));
   target.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, clientX: x, clientY: y, detail }));
+}
+
+/** A touch (or mouse press) at a point of `target`, then the click the browser makes of it. */
+function tap(target: Element, options: { x?: number; pointerType?: string; detail?: number } = {}) {
+  press(target, options);
+  lift(target, options);
 }
 
 /** Lets the page's mutation records arrive, as they do between two taps. */
@@ -42,6 +50,20 @@ describe('the tap guard', () => {
     await settle();
     tap(document.querySelector('section button')!);
     expect(clicks).toEqual(['Next']);
+  });
+
+  it('drops a tap on a control that appeared while the finger was down; the next tap elsewhere on it counts', async () => {
+    const old = button('Old');
+    document.body.append(old);
+    await settle();
+    press(old);
+    const fresh = button('Fresh');
+    old.replaceWith(fresh);
+    await settle();
+    lift(fresh);
+    expect(clicks).toEqual([]);
+    tap(fresh, { x: 100 + TAP_SEQUENCE_RADIUS_PX + 1 });
+    expect(clicks).toEqual(['Fresh']);
   });
 
   it.each([

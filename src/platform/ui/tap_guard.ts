@@ -8,7 +8,9 @@ export const TAP_SEQUENCE_GAP_MS = 500;
 export const TAP_SEQUENCE_RADIUS_PX = 48;
 
 interface TapSequence {
-  id: number;
+  /** The first press of the sequence and the latest, counted over the page's life. */
+  firstPress: number;
+  lastPress: number;
   pointerType: string;
   x: number;
   y: number;
@@ -18,27 +20,32 @@ interface TapSequence {
 }
 
 /**
- * Keeps the second tap of a double tap from landing on what the first one brought up: a click of
- * a tap sequence is dropped when the element it hits (or a container of it) was added to the page
- * after the sequence began. The new screen, sheet, dialog or step therefore takes the next
- * separate tap at once, while a double tap on one control acts once. Clicks from the keyboard or
- * from script have no sequence and always pass.
+ * A control takes only taps that began after it appeared: a click is dropped when the element it
+ * hits (or a container of it) was added to the page after its press went down, or, for the second
+ * tap of a double tap, after the first tap's press. The new screen, sheet, dialog or step
+ * therefore takes the next separate tap at once, while a double tap on one control acts once.
+ * Clicks from the keyboard or from script have no press and always pass.
  */
 export function installTapGuard(root: Document = document): () => void {
-  const addedDuring = new WeakMap<Node, number>();
+  /** The number of presses so far when each node was added. */
+  const addedAfterPress = new WeakMap<Node, number>();
+  let presses = 0;
   let sequence: TapSequence | null = null;
-  let nextId = 1;
   const observer = new MutationObserver((records) => {
-    const id = sequence?.id ?? 0;
-    for (const record of records) for (const node of record.addedNodes) addedDuring.set(node, id);
+    for (const record of records) for (const node of record.addedNodes) addedAfterPress.set(node, presses);
   });
   const onPointerDown = (event: PointerEvent) => {
+    presses += 1;
     const continues =
       sequence !== null &&
       event.timeStamp - sequence.liftedAt <= TAP_SEQUENCE_GAP_MS &&
       Math.hypot(event.clientX - sequence.x, event.clientY - sequence.y) <= TAP_SEQUENCE_RADIUS_PX;
-    if (continues && sequence) sequence.taps += 1;
-    else sequence = { id: nextId++, pointerType: event.pointerType, x: event.clientX, y: event.clientY, taps: 1, liftedAt: Number.POSITIVE_INFINITY };
+    if (continues && sequence) {
+      sequence.taps += 1;
+      sequence.lastPress = presses;
+    } else {
+      sequence = { firstPress: presses, lastPress: presses, pointerType: event.pointerType, x: event.clientX, y: event.clientY, taps: 1, liftedAt: Number.POSITIVE_INFINITY };
+    }
   };
   const onPointerUp = (event: PointerEvent) => {
     if (sequence) sequence.liftedAt = event.timeStamp;
@@ -49,9 +56,9 @@ export function installTapGuard(root: Document = document): () => void {
     // An event's creation time reads the same clock as input events, whatever timers a test fakes.
     if (sequence) sequence.liftedAt = Math.max(sequence.liftedAt, new Event('settled').timeStamp);
   };
-  const addedSinceSequenceBegan = (target: EventTarget | null, id: number): boolean => {
+  const addedSincePress = (target: EventTarget | null, press: number): boolean => {
     for (let node = target instanceof Node ? target : null; node; node = node.parentNode) {
-      if (addedDuring.get(node) === id) return true;
+      if ((addedAfterPress.get(node) ?? 0) >= press) return true;
     }
     return false;
   };
@@ -59,7 +66,8 @@ export function installTapGuard(root: Document = document): () => void {
   const isRepeat = (event: MouseEvent, current: TapSequence) => (current.pointerType === 'mouse' ? event.detail >= 2 : current.taps >= 2);
   const onClick = (event: MouseEvent) => {
     if (event.detail === 0 || !sequence) return;
-    if (!isRepeat(event, sequence) || !addedSinceSequenceBegan(event.target, sequence.id)) {
+    const since = isRepeat(event, sequence) ? sequence.firstPress : sequence.lastPress;
+    if (!addedSincePress(event.target, since)) {
       settled.port2.postMessage(null);
       return;
     }
