@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, expectRoute, navigate, openApp, RETURNING_USER, test } from './fixtures';
+import { drag } from './hand/finger';
 
 const GREEN = 'rgb(5, 125, 53)';
 const DARK_BLUE = 'rgb(5, 53, 133)';
@@ -24,14 +25,7 @@ function statusRows(page: Page) {
 
 /** A sideways finger swipe across the tab pages, right to left. */
 async function swipeToNextTab(page: Page): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const y = 450;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 320, y }] });
-  for (let step = 1; step <= 10; step++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 320 - step * 25, y }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  await drag(page, { x: 320, y: 450 }, { x: 70, y: 450 }, { steps: 10, intervalMs: 0 });
 }
 
 test('sorts the orders into the tabs by tapping and swiping', async ({ page }) => {

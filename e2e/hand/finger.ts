@@ -40,31 +40,52 @@ export async function centreOf(target: Locator): Promise<Point> {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-/**
- * A finger put down at `from`, moved in `steps` even moves to `to` and lifted, through the
- * browser's own touch input, so the page scrolls the way it does on a phone.
- */
-export async function drag(page: Page, from: Point, to: Point, { steps = 12, holdMs = 0 } = {}): Promise<void> {
+/** A finger on the glass: it moves in even steps and is lifted where it is. */
+export interface Finger {
+  /** Moves to `to` in `steps` even moves, `intervalMs` apart (about a frame, unless told). */
+  moveTo(to: Point, options?: { steps?: number; intervalMs?: number }): Promise<void>;
+  lift(): Promise<void>;
+}
+
+const touchPoint = (p: Point) => [{ x: Math.round(p.x), y: Math.round(p.y), id: 1, radiusX: 4, radiusY: 4, force: 1 }];
+
+/** Puts a finger down at a point, through the browser's own touch input. */
+export async function putDown(page: Page, at: Point): Promise<Finger> {
   const session = await cdp(page);
-  const point = (p: Point) => [{ x: Math.round(p.x), y: Math.round(p.y), id: 1, radiusX: 4, radiusY: 4, force: 1 }];
-  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) });
-  if (holdMs) await pause(holdMs);
-  for (let step = 1; step <= steps; step++) {
-    const at = { x: from.x + ((to.x - from.x) * step) / steps, y: from.y + ((to.y - from.y) * step) / steps };
-    await pause(MOVE_INTERVAL_MS);
-    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(at) });
-  }
-  await pause(MOVE_INTERVAL_MS);
-  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  let where = at;
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: touchPoint(at) });
+  return {
+    async moveTo(to, { steps = 12, intervalMs = MOVE_INTERVAL_MS } = {}) {
+      const from = where;
+      for (let step = 1; step <= steps; step++) {
+        if (intervalMs) await pause(intervalMs);
+        const next = { x: from.x + ((to.x - from.x) * step) / steps, y: from.y + ((to.y - from.y) * step) / steps };
+        await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: touchPoint(next) });
+      }
+      where = to;
+    },
+    async lift() {
+      await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    },
+  };
+}
+
+/**
+ * A finger put down at `from`, moved in even steps to `to` and lifted, so the page scrolls the
+ * way it does on a phone (moves about a frame apart, unless told).
+ */
+export async function drag(page: Page, from: Point, to: Point, options: { steps?: number; intervalMs?: number } = {}): Promise<void> {
+  const finger = await putDown(page, from);
+  await finger.moveTo(to, options);
+  if (options.intervalMs !== 0) await pause(MOVE_INTERVAL_MS);
+  await finger.lift();
 }
 
 /** A finger put down at a point and held there until `whileDown` is done, then lifted. */
 export async function holdAt(page: Page, point: Point, whileDown: () => Promise<void>): Promise<void> {
-  const session = await cdp(page);
-  const touchPoints = [{ x: Math.round(point.x), y: Math.round(point.y), id: 1, radiusX: 4, radiusY: 4, force: 1 }];
-  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints });
+  const finger = await putDown(page, point);
   await whileDown();
-  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await finger.lift();
 }
 
 /** A vertical drag of `distance` px starting at `from`: positive moves the finger up (the page scrolls down). */
