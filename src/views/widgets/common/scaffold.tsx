@@ -31,7 +31,8 @@ export function Scaffold({ appBar, children, bottomBar, drawer, floating, extend
   const frame = useEdgeSwipe(openDrawer);
   return (
     <OpenDrawerContext.Provider value={openDrawer}>
-      <div ref={frame} class={`scaffold${extendBodyBehindAppBar ? ' scaffold--behind-app-bar' : ''}`}>
+      {/* Only frames with a side menu listen for the edge swipe, so others scroll without waiting on it. */}
+      <div ref={openDrawer ? frame : undefined} class={`scaffold${extendBodyBehindAppBar ? ' scaffold--behind-app-bar' : ''}`}>
         {appBar}
         <div class="scaffold__body">{children}</div>
         {floating && <div class="scaffold__floating">{floating}</div>}
