@@ -165,3 +165,26 @@ test('the country list scrolls back to its top under a drag down, and closes by 
   await drag(page, from, { x: from.x, y: from.y + 250 });
   await expect(countries).toHaveCount(0);
 });
+
+test('a mouse drags a sheet down from its body too, and letting go over a chip does not choose it', async ({ page }) => {
+  await countClothes(page, { Shirt: 1 });
+  const pickup = sheet(page, 'Pickup slot');
+  await option(page, 'Schedule your Pick up').click();
+  const chip = pickup.getByRole('button', { name: '10.00AM - 11.00AM' });
+  await expect(chip).toBeVisible();
+  await lookAtScreen();
+  const { x, y } = await centreOf(chip);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 120, { steps: 6 });
+  await page.mouse.move(x, y + 10, { steps: 6 });
+  await page.mouse.up();
+  await expect(pickup).toBeVisible();
+  await expect(chip).toHaveAttribute('aria-pressed', 'false');
+  await page.mouse.down();
+  await page.mouse.move(x, y + 250, { steps: 8 });
+  await page.mouse.up();
+  await expect(pickup).toHaveCount(0);
+  await option(page, 'Schedule your Pick up').click();
+  await expect(pickup.getByRole('button', { name: '9.00AM - 10.00AM' })).toHaveAttribute('aria-pressed', 'true');
+});

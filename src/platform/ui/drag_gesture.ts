@@ -89,14 +89,22 @@ export class DragTracker {
   }
 }
 
-/** Drops the click that a mouse drag ends with, so letting go over a control does not press it. */
+/**
+ * Drops the click that a mouse drag ends with, so letting go over a control does not press it.
+ * A drag that ends without a click leaves nothing behind: the next press disarms it.
+ */
 function swallowNextClick(): void {
   const swallow = (event: Event) => {
     event.preventDefault();
     event.stopPropagation();
+    disarm();
   };
-  window.addEventListener('click', swallow, { capture: true, once: true });
-  setTimeout(() => window.removeEventListener('click', swallow, { capture: true }), 0);
+  const disarm = () => {
+    window.removeEventListener('click', swallow, { capture: true });
+    window.removeEventListener('pointerdown', disarm, { capture: true });
+  };
+  window.addEventListener('click', swallow, { capture: true });
+  window.addEventListener('pointerdown', disarm, { capture: true });
 }
 
 /**
