@@ -177,7 +177,8 @@ function listen(element: HTMLElement, tracker: DragTracker): () => void {
 /**
  * One drag gesture along an axis on the element of the returned ref: the drag to dismiss of
  * sheets, the snack bar and the side menu, and the swipe from the edge that opens the menu.
- * Drags across the axis, the wrong way, or that `accepts` refuses pass on to the page.
+ * Drags across the axis, the wrong way, or that `accepts` refuses pass on to the page. The
+ * element must be rendered from the first render on; the options may change on every render.
  */
 export function useDragGesture<T extends HTMLElement>(options: DragGestureOptions): RefObject<T> {
   const element = useRef<T>(null);
