@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { ALL_ROUTES, expect, expectRoute, navigate, openApp, RETURNING_USER, seriousFindings, systemBack, test } from './fixtures';
 import { openScreen } from './open_screen';
+import { confirmSheet, countClothes, option, sheet } from './schedule_flow';
 
 test.describe('every screen has no serious or critical accessibility findings', () => {
   for (const route of ALL_ROUTES) {
@@ -63,26 +64,16 @@ test.describe('the pushed order screens have no serious or critical accessibilit
 });
 
 test.describe('sheets, dialogs and the snack bar have no serious or critical accessibility findings', () => {
-  const option = (page: Page, title: string) => page.getByRole('button', { name: new RegExp(`^${title}`) });
-
   /** Checks the sheet while it is open, then confirms it. */
   async function auditAndConfirm(page: Page, name: string) {
-    const sheet = page.getByRole('dialog', { name });
-    await expect(sheet).toBeVisible();
-    await expect(sheet.locator(':focus')).toHaveCount(1);
+    await expect(sheet(page, name)).toBeVisible();
+    await expect(sheet(page, name).locator(':focus')).toHaveCount(1);
     expect(await seriousFindings(page), name).toEqual([]);
-    await sheet.getByRole('button', { name: 'Confirm' }).click();
-    await expect(sheet).toHaveCount(0);
+    await confirmSheet(page, name);
   }
 
   test('slot and instruction sheets, the delete dialog and the snack bar', async ({ page }) => {
-    await page.clock.install({ time: new Date(2023, 0, 5, 10, 0) });
-    await openApp(page, { settings: RETURNING_USER });
-    await expectRoute(page, '/login');
-    await navigate(page, '/product', { title: 'Wash and Iron', appbarTitle: 'Quick Wash' });
-    await page.clock.runFor(2000);
-    await page.getByRole('button', { name: 'Add one Shirt' }).click();
-    await page.getByRole('button', { name: 'Schedule' }).click();
+    await countClothes(page, { Shirt: 1 });
     await option(page, 'Schedule your Pick up').click();
     await auditAndConfirm(page, 'Pickup slot');
     await option(page, 'Schedule your Delivery').click();

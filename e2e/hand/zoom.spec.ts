@@ -1,30 +1,17 @@
 import type { Page } from '@playwright/test';
-import { expect, expectRoute, navigate, openApp, RETURNING_USER, test } from '../fixtures';
+import { expect, test } from '../fixtures';
+import { confirmSheet, countClothes, option, title } from '../schedule_flow';
 import { pinchScale, pinchZoom } from './zoom';
-
-const option = (page: Page, title: string) => page.getByRole('button', { name: new RegExp(`^${title}`) });
-
-async function confirmSheet(page: Page, name: string) {
-  const sheet = page.getByRole('dialog', { name });
-  await sheet.getByRole('button', { name: 'Confirm' }).click();
-  await expect(sheet).toHaveCount(0);
-}
 
 /** One shirt, pickup and delivery at the first slots: the stepper on its Instruction step. */
 async function openInstructionStep(page: Page) {
-  await page.clock.install({ time: new Date(2023, 0, 5, 10, 0) });
-  await openApp(page, { settings: RETURNING_USER });
-  await expectRoute(page, '/login');
-  await navigate(page, '/product', { title: 'Wash and Iron', appbarTitle: 'Quick Wash' });
-  await page.clock.runFor(2000);
-  await page.getByRole('button', { name: 'Add one Shirt' }).click();
-  await page.getByRole('button', { name: 'Schedule' }).click();
+  await countClothes(page, { Shirt: 1 });
   await option(page, 'Schedule your Pick up').click();
   await confirmSheet(page, 'Pickup slot');
   await option(page, 'Schedule your Delivery').click();
   await confirmSheet(page, 'Delivery slot');
   await page.getByRole('button', { name: 'Next' }).click();
-  await expect(page.locator('.screen:not([hidden]) .app-bar h1')).toHaveText('Instruction');
+  await expect(title(page)).toHaveText('Instruction');
 }
 
 test.describe('a pinch zoom is not an on-screen keyboard', () => {
