@@ -58,6 +58,11 @@ export default defineConfig(({ mode }) => ({
       output: {
         // Class names stay readable, so live controllers can be named in diagnostics.
         minify: { compress: { keepNames: { class: true, function: false } }, mangle: { keepNames: { class: true, function: false } } },
+        // The small pieces nearly every screen shares, both first screens among them, travel as one
+        // file instead of a handful of tiny ones.
+        codeSplitting: {
+          groups: [{ name: 'screen_kit', test: /[\\/]src[\\/](controllers[\\/]base_controller|bindings[\\/]base_binding|platform[\\/]ui[\\/]controller_hooks|utilities[\\/](glowless_scrollbar|theme[\\/](colors|textstyles|constant_elements[\\/]buttons)))\./ }],
+        },
       },
     },
   },

@@ -2,12 +2,12 @@ import type { AppServices } from './app_services';
 import { Navigator } from './platform/navigator';
 import { Overlays, SnackBarQueue } from './platform/overlays';
 import { Registry } from './platform/registry';
+import { lazyPage } from './platform/ui/lazy_page';
 import type { SettingsStore } from './platform/storage';
 import { Translations } from './platform/translations';
 import type { OverlayContent, Page, SnackBarContent } from './platform/ui/services_context';
 import { FALLBACK_LOCALE, Languages } from './utilities/languages';
 import { Routes } from './utilities/routes';
-import { NotFoundPage } from './views/pages/not_found_page';
 
 export interface AppOptions {
   store: SettingsStore;
@@ -18,10 +18,17 @@ export interface AppOptions {
 
 /** Wires the services of one app: registry, navigator with the route table, overlays, texts. */
 export function createApp({ store, locale, leaveApp }: AppOptions): AppServices {
-  const overlays = new Overlays<OverlayContent>();
-  // The registry asks the navigator, built next, which screen is on top.
+  // The registry and the overlays ask the navigator, built next, which screen is on top.
+  const overlays = new Overlays<OverlayContent>(() => navigator.topKey);
   const registry: Registry = new Registry(() => navigator.topKey);
-  const navigator: Navigator<Page> = new Navigator<Page>({ registry, closeTopOverlay: (result) => overlays.closeTop(result), notFoundPage: NotFoundPage, leaveApp });
+  const navigator: Navigator<Page> = new Navigator<Page>({
+    registry,
+    closeTopOverlay: (result) => overlays.closeTop(result),
+    closeOverlaysOf: (key) => overlays.closeOwnedBy(key),
+    // Shown only for a name outside the table, so its code comes only then.
+    notFoundPage: lazyPage(() => import('./views/pages/not_found_page').then((m) => m.NotFoundPage)),
+    leaveApp,
+  });
   const services: AppServices = {
     registry,
     navigator,

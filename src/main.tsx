@@ -8,6 +8,7 @@ import { runInIdleSlices, whenIdle } from './platform/idle_slices';
 import { SettingsStore } from './platform/storage';
 import { localeFromLanguageTag } from './platform/translations';
 import { screenCodeLoaded } from './platform/ui/lazy_page';
+import { installTapGuard } from './platform/ui/tap_guard';
 import { defaultLocale, defaultTheme, initialization, type ThemeMode } from './startup';
 import { Routes } from './utilities/routes';
 import '@fontsource/poppins/latin-500.css';
@@ -19,25 +20,24 @@ function applyTheme(mode: ThemeMode): void {
   document.documentElement.dataset.theme = mode;
 }
 
-/** Texts and the page language follow the current locale; a change of device language switches it. */
-function followLocale(services: AppServices): void {
-  const setLang = () => {
-    document.documentElement.lang = (services.translations.locale.value ?? 'en_US').replace('_', '-');
-  };
-  setLang();
-  services.translations.locale.subscribe(setLang);
+/**
+ * Translated texts follow the current locale; a change of device language switches it. The page's
+ * own language stays English (index.html), as its texts are; a translated text carries its own.
+ */
+function followDeviceLanguage(services: AppServices): void {
   window.addEventListener('languagechange', () => {
     const preferred = navigator.languages[0];
     if (preferred) services.translations.locale.value = localeFromLanguageTag(preferred);
   });
 }
 
-/** A small read-out for the browser tests and benchmarks: route, live controllers, direct navigation. */
+/** A small read-out for the browser tests and benchmarks: route, live controllers, locale, direct navigation. */
 function exposeDebugHandle(services: AppServices): void {
   Object.assign(window, {
     laundryDebug: {
       route: () => services.navigator.currentRoute,
       liveControllers: () => services.registry.liveTypeNames(),
+      locale: () => services.translations.locale.value,
       navigate: (name: string, args?: unknown) => services.navigator.offNamed(name, args),
     },
   });
@@ -77,13 +77,14 @@ async function main(): Promise<void> {
   applyTheme(defaultTheme(store));
   const services = createApp({ store, locale, leaveApp: () => systemBack.leave() });
   setAppServices(services);
-  followLocale(services);
+  followDeviceLanguage(services);
   exposeDebugHandle(services);
   const systemBack: SystemBack = installSystemBack(() => services.navigator.systemBack());
   Routes.initialBinding(services).dependencies();
   services.navigator.start('/splash');
   // The page shows the first screen already; its code comes in before the app takes it over.
   await screenCodeLoaded(services.navigator.top?.page);
+  installTapGuard();
   showApp(services, document.getElementById('app')!);
   // The other screens' code and the offline cache wait until the first screen is in, so they
   // never compete with it for the network.

@@ -1,7 +1,8 @@
 import './phone_number_input.css';
 import { useState } from 'preact/hooks';
 import { useServices } from '../../platform/ui/services_context';
-import { CountryPickerSheet } from './country_picker_sheet';
+import { showBottomSheet } from '../bottom_sheet';
+import { COUNTRY_SHEET_HEIGHT, CountryPickerSheet } from './country_picker_sheet';
 import { countryOf, type Country } from './countries';
 import { FormInput } from './form_input';
 import { FormInputTheme, type CssVariables } from './form_input_theme';
@@ -9,13 +10,14 @@ import { phoneNumberText } from './phone_input_filter';
 import type { PhoneNumberValue } from './phone_number_value';
 import type { TextFieldController } from './text_field_controller';
 import type { FieldRule } from './validators';
+import { rem } from '../theme/rem';
 
 /** The block keeps its grey outline in every state; the number inside has no border of its own. */
 function blockDecoration(): CssVariables {
   const outline = FormInputTheme.theme()['--form-input-border-enabled'] ?? '';
   return {
     '--form-input-radius': '8px',
-    '--form-input-hint-size': '16px',
+    '--form-input-hint-size': rem(16),
     '--form-input-border-focused': outline,
     '--form-input-border-error': outline,
     '--form-input-border-focused-error': outline,
@@ -34,10 +36,11 @@ export function PhoneNumberInput({ controller, initialValue, validator }: PhoneN
   const { overlays } = useServices();
   const [country, setCountry] = useState(() => countryOf(initialValue.isoCode));
   const chooseCountry = async () => {
-    const chosen = await overlays.show<Country>({
-      kind: 'sheet',
+    const chosen = await showBottomSheet<Country>(overlays, {
       label: 'Select country',
-      content: (sheet) => <CountryPickerSheet selected={country.isoCode} onPick={(picked) => sheet.close(picked)} onClose={() => sheet.close()} />,
+      height: COUNTRY_SHEET_HEIGHT,
+      class: 'country-sheet',
+      content: (close) => <CountryPickerSheet selected={country.isoCode} onPick={(picked) => close(picked)} onClose={() => close()} />,
     });
     if (chosen) setCountry(chosen);
   };

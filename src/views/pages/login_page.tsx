@@ -1,7 +1,7 @@
 import { LoginController } from '../../controllers/login_controller';
 import { usePageController } from '../../platform/ui/controller_hooks';
 import { useBackHandler } from '../../platform/ui/route_entry_context';
-import { Scaffold } from '../widgets/common/scaffold';
+import { ScaffoldLayout } from '../widgets/common/scaffold_layout';
 import { LoginWidget } from '../widgets/login/login_widget';
 
 /** The sign-in frame: no bars; the system back leaves the app only after a "Yes". */
@@ -13,8 +13,8 @@ export function LoginPage() {
     return showDialogBox('Are you sure you want to exit the App?', logoutSvg);
   });
   return (
-    <Scaffold>
+    <ScaffoldLayout>
       <LoginWidget />
-    </Scaffold>
+    </ScaffoldLayout>
   );
 }

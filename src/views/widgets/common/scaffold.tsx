@@ -1,39 +1,32 @@
-import { createContext, type ComponentChild, type ComponentChildren } from 'preact';
-import { useContext, useRef } from 'preact/hooks';
+import { createContext, type ComponentChild } from 'preact';
+import { useContext } from 'preact/hooks';
 import menuSvg from '@material-symbols/svg-400/outlined/menu.svg?raw';
+import { useDragGesture } from '../../../platform/ui/drag_gesture';
 import { useServices } from '../../../platform/ui/services_context';
 import { IconButton } from './icon_button';
+import { ScaffoldLayout, type ScaffoldLayoutProps } from './scaffold_layout';
 
-/** Drags from the leading edge longer than this open the side menu. */
+/** Drags from the leading edge longer than this open the side menu... */
 const EDGE_SWIPE_PX = 40;
+/** ...when they start this close to it. */
+const EDGE_WIDTH_PX = 20;
 
 const OpenDrawerContext = createContext<(() => void) | null>(null);
 
-export interface ScaffoldProps {
-  appBar?: ComponentChild;
-  children: ComponentChildren;
-  bottomBar?: ComponentChild;
+export interface ScaffoldProps extends Omit<ScaffoldLayoutProps, 'frameRef'> {
   /** The side menu's content; gives the frame a menu button and the edge swipe. */
   drawer?: () => ComponentChild;
-  /** Floats over the bottom of the body, e.g. a wide button. */
-  floating?: ComponentChild;
-  /** Lets the body scroll behind a (translucent) app bar. */
-  extendBodyBehindAppBar?: boolean;
 }
 
-/** The frame layout shared by every screen: app bar, body, floating layer, bottom bar, side menu. */
-export function Scaffold({ appBar, children, bottomBar, drawer, floating, extendBodyBehindAppBar = false }: ScaffoldProps) {
+/** A screen's frame: the shared layout, with the side menu where the screen has one. */
+export function Scaffold({ drawer, ...layout }: ScaffoldProps) {
   const { overlays } = useServices();
   const openDrawer = drawer ? () => void overlays.show({ kind: 'drawer', label: 'Menu', content: drawer }) : null;
+  const frame = useEdgeSwipe(openDrawer);
   return (
     <OpenDrawerContext.Provider value={openDrawer}>
-      <div class={`scaffold${extendBodyBehindAppBar ? ' scaffold--behind-app-bar' : ''}`}>
-        {appBar}
-        <div class="scaffold__body">{children}</div>
-        {floating && <div class="scaffold__floating">{floating}</div>}
-        {bottomBar}
-        {openDrawer && <EdgeSwipe onSwipe={openDrawer} />}
-      </div>
+      {/* Only frames with a side menu listen for the edge swipe, so others scroll without waiting on it. */}
+      <ScaffoldLayout {...layout} frameRef={openDrawer ? frame : undefined} />
     </OpenDrawerContext.Provider>
   );
 }
@@ -45,28 +38,16 @@ export function MenuButton() {
   return <IconButton svg={menuSvg} label="Open menu" onClick={openDrawer} size={24} color="var(--app-bar-foreground)" />;
 }
 
-function EdgeSwipe({ onSwipe }: { onSwipe: () => void }) {
-  const start = useRef<number | null>(null);
-  return (
-    <div
-      class="scaffold__edge-swipe"
-      aria-hidden="true"
-      onPointerDown={(event) => {
-        start.current = event.clientX;
-        (event.currentTarget as HTMLElement).setPointerCapture?.(event.pointerId);
-      }}
-      onPointerMove={(event) => {
-        if (start.current !== null && event.clientX - start.current > EDGE_SWIPE_PX) {
-          start.current = null;
-          onSwipe();
-        }
-      }}
-      onPointerUp={() => {
-        start.current = null;
-      }}
-      onPointerCancel={() => {
-        start.current = null;
-      }}
-    />
-  );
+/**
+ * A sideways drag that starts at the leading edge opens the side menu. It listens on the whole
+ * frame instead of a strip over it, so a tap near the edge still reaches the control there.
+ */
+function useEdgeSwipe(open: (() => void) | null) {
+  return useDragGesture<HTMLDivElement>({
+    axis: 'x',
+    direction: 1,
+    accepts: (start) => open !== null && start.x <= EDGE_WIDTH_PX,
+    passAt: EDGE_SWIPE_PX,
+    onPass: () => open?.(),
+  });
 }
