@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { ALL_ROUTES, expect, expectRoute, navigate, openApp, RETURNING_USER, seriousFindings, systemBack, test } from './fixtures';
 import { openScreen } from './open_screen';
-import { confirmSheet, countClothes, option, sheet } from './schedule_flow';
+import { confirmSheet, countClothes, sheet, walkSchedule } from './schedule_flow';
 
 test.describe('every screen has no serious or critical accessibility findings', () => {
   for (const route of ALL_ROUTES) {
@@ -74,18 +74,7 @@ test.describe('sheets, dialogs and the snack bar have no serious or critical acc
 
   test('slot and instruction sheets, the delete dialog and the snack bar', async ({ page }) => {
     await countClothes(page, { Shirt: 1 });
-    await option(page, 'Schedule your Pick up').click();
-    await auditAndConfirm(page, 'Pickup slot');
-    await option(page, 'Schedule your Delivery').click();
-    await auditAndConfirm(page, 'Delivery slot');
-    await page.getByRole('button', { name: 'Next' }).click();
-    await option(page, 'Select Fragrance').click();
-    await auditAndConfirm(page, 'Fragrances');
-    await option(page, 'Select Package').click();
-    await auditAndConfirm(page, 'Packages');
-    await page.getByRole('button', { name: 'Next' }).click();
-    await page.getByRole('radio', { name: /Work/ }).check();
-    await page.getByRole('button', { name: 'Next' }).click();
+    await walkSchedule(page, 'summary', { confirm: auditAndConfirm });
 
     await page.getByRole('button', { name: 'Remove Shirt' }).click();
     const dialog = page.getByRole('dialog', { name: 'Confirmation' });

@@ -1,16 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
-import { confirmSheet, countClothes, option, title } from '../schedule_flow';
+import { countClothes, option, title, walkSchedule } from '../schedule_flow';
 import { pinchScale, pinchZoom } from './zoom';
 
 /** One shirt, pickup and delivery at the first slots: the stepper on its Instruction step. */
 async function openInstructionStep(page: Page) {
   await countClothes(page, { Shirt: 1 });
-  await option(page, 'Schedule your Pick up').click();
-  await confirmSheet(page, 'Pickup slot');
-  await option(page, 'Schedule your Delivery').click();
-  await confirmSheet(page, 'Delivery slot');
-  await page.getByRole('button', { name: 'Next' }).click();
+  await walkSchedule(page, 'instruction');
   await expect(title(page)).toHaveText('Instruction');
 }
 
