@@ -1,5 +1,6 @@
 import { Laundries } from '../models/laundries/laundries';
 import { Services } from '../models/services/services';
+import { whenInputQuiet } from '../platform/input_quiet';
 import { Rx, RxList } from '../platform/rx';
 import { BaseController } from './base_controller';
 
@@ -72,7 +73,7 @@ export class HomeController extends BaseController {
     super.onInit();
     void this.loadData();
     this.hintText.value = FIRST_HINT;
-    this._timer = setInterval(() => this.updateHintText(), HINT_PERIOD_MS);
+    this._timer = setInterval(() => whenInputQuiet(() => this.updateHintText()), HINT_PERIOD_MS);
   }
 
   override onClose(): void {

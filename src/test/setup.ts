@@ -1,11 +1,14 @@
 import { cleanup, configure } from '@testing-library/preact';
 import { afterEach } from 'vitest';
 import { setAppServices } from '../app_services';
+import { forgetAnimations, installWebAnimations } from './web_animations';
 
 // Screens load their code on first use; give that time on a busy machine.
 configure({ asyncUtilTimeout: 5000 });
+installWebAnimations();
 
 afterEach(() => {
   cleanup();
   setAppServices(null);
+  forgetAnimations();
 });

@@ -1,3 +1,5 @@
+import { whenInputQuiet } from '../../../../platform/input_quiet';
+
 /** Maps the elapsed share of a move (0..1) to the share of the distance covered. */
 type Curve = (elapsed: number) => number;
 
@@ -18,17 +20,25 @@ export function cubicBezier(x1: number, y1: number, x2: number, y2: number): Cur
 }
 
 export const FAST_OUT_SLOW_IN = cubicBezier(0.4, 0, 0.2, 1);
-const LINEAR: Curve = (elapsed) => elapsed;
+
+/** A timed move: the browser runs it by `easing`; `curve` is the same curve, to know where a move stands when it is cut short. */
+interface Timing {
+  duration: number;
+  easing: string;
+  curve: Curve;
+}
 
 const AUTO_MOVE_DELAY_MS = 3000;
-const AUTO_MOVE_MS = 800;
-const REQUESTED_MOVE_MS = 300;
+const AUTO_MOVE: Timing = { duration: 800, easing: 'cubic-bezier(0.4, 0, 0.2, 1)', curve: FAST_OUT_SLOW_IN };
+const REQUESTED_MOVE: Timing = { duration: 300, easing: 'linear', curve: (elapsed) => elapsed };
 /** Settling after a swipe, to the slide the swipe chose. */
-const SNAP_MS = 300;
+const SNAP: Timing = { ...AUTO_MOVE, duration: 300 };
 /** A swipe over this share of the width goes on to the next slide; a shorter one springs back. */
 const SWIPE_THRESHOLD = 0.2;
 /** How much a slide one full width away from the centre loses of its height. */
 const ENLARGE_FACTOR = 0.3;
+/** Offsets where a slide's height stops changing linearly: the centre and one width to either side. */
+const BENDS = [-1, 0, 1];
 
 export function prefersReducedMotion(): boolean {
   return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
@@ -38,12 +48,28 @@ function modulo(value: number, count: number): number {
   return ((value % count) + count) % count;
 }
 
+/** How a slide stands at a distance from the centre (in slide widths): shifted, and lowered the farther it is. */
+function placement(offset: number): { transform: string; clipPath: string } {
+  const shrink = Math.min(1, Math.abs(offset)) * ENLARGE_FACTOR;
+  return { transform: `translateX(${offset * 100}%)`, clipPath: `inset(${(shrink / 2) * 100}% 0 round 20px)` };
+}
+
+/**
+ * The keyframes of a slide travelling from one offset to another. The move's curve is the
+ * animation's easing, so the keyframe offsets are shares of the distance: the height, which bends
+ * at the centre and one width out, gets a keyframe at each bend the slide passes.
+ */
+export function travelKeyframes(from: number, to: number): Keyframe[] {
+  const bends = BENDS.filter((bend) => (bend - from) * (bend - to) < 0).map((bend) => (bend - from) / (to - from));
+  return [0, ...bends.sort((a, b) => a - b), 1].map((share) => ({ offset: share, ...placement(from + (to - from) * share) }));
+}
+
 interface Move {
   from: number;
   to: number;
   start: number;
-  duration: number;
-  curve: Curve;
+  timing: Timing;
+  animations: Animation[];
 }
 
 interface Drag {
@@ -54,13 +80,13 @@ interface Drag {
 }
 
 /**
- * The carousel's position in slides (0 = first slide centred), moved by timed curves on animation
- * frames. With two or more slides it loops: every whole position shows slide position mod count.
+ * The carousel's position in slides (0 = first slide centred). Timed moves run as animations in
+ * the browser, off the script's frames; a swipe places the slides as the finger moves. With two
+ * or more slides it loops: every whole position shows slide position mod count.
  */
 export class CarouselMotion {
   private position: number;
   private move: Move | null = null;
-  private frame = 0;
   private autoTimer: ReturnType<typeof setTimeout> | undefined;
   private drag: Drag | null = null;
   private readonly loops: boolean;
@@ -81,7 +107,7 @@ export class CarouselMotion {
   readonly moveToSlide = (index: number): void => {
     const base = this.move ? this.move.to : Math.round(this.position);
     const target = this.loops ? base + index - modulo(base, this.slides.length) : 0;
-    this.animate(target, REQUESTED_MOVE_MS, LINEAR);
+    this.animate(target, REQUESTED_MOVE);
   };
 
   grab(pointerId: number, clientX: number, width: number): void {
@@ -105,7 +131,7 @@ export class CarouselMotion {
     let target = Math.round(this.position);
     if (swiped > SWIPE_THRESHOLD) target = Math.floor(this.position) + 1;
     if (swiped < -SWIPE_THRESHOLD) target = Math.ceil(this.position) - 1;
-    this.animate(this.loops ? target : 0, SNAP_MS, FAST_OUT_SLOW_IN);
+    this.animate(this.loops ? target : 0, SNAP);
   }
 
   destroy(): void {
@@ -113,57 +139,73 @@ export class CarouselMotion {
     this.drag = null;
   }
 
+  /** Halts any move where it stands now, so a finger picks the slides up where they are seen. */
   private stop(): void {
     clearTimeout(this.autoTimer);
-    cancelAnimationFrame(this.frame);
+    const move = this.move;
+    if (!move) return;
     this.move = null;
+    const elapsed = (performance.now() - move.start) / move.timing.duration;
+    this.position = move.from + (move.to - move.from) * move.timing.curve(Math.min(1, elapsed));
+    this.paint();
+    move.animations.forEach((animation) => animation.cancel());
   }
 
   private scheduleAutoMove(): void {
     if (this.reducedMotion || !this.loops || this.drag) return;
-    this.autoTimer = setTimeout(() => this.animate(Math.round(this.position) + 1, AUTO_MOVE_MS, FAST_OUT_SLOW_IN), AUTO_MOVE_DELAY_MS);
+    this.autoTimer = setTimeout(
+      () => whenInputQuiet(() => this.animate(Math.round(this.position) + 1, AUTO_MOVE)),
+      AUTO_MOVE_DELAY_MS,
+    );
   }
 
-  private animate(to: number, duration: number, curve: Curve): void {
+  private animate(to: number, timing: Timing): void {
     this.stop();
     if (this.reducedMotion || to === this.position) {
       this.arrive(to);
       return;
     }
-    this.move = { from: this.position, to, start: performance.now(), duration, curve };
-    this.frame = requestAnimationFrame(this.step);
+    const from = this.position;
+    const animations = this.slides.map((slide, index) => {
+      // Each slide travels the whole way from where the move's midpoint finds it nearest the centre.
+      const middle = (from + to) / 2;
+      const turns = Math.round(this.offsetOf(index, middle) - (index - middle));
+      return slide.animate(travelKeyframes(index - from + turns, index - to + turns), {
+        duration: timing.duration,
+        easing: timing.easing,
+        fill: 'forwards',
+      });
+    });
+    const move: Move = { from, to, start: performance.now(), timing, animations };
+    this.move = move;
+    animations[0].onfinish = () => {
+      if (this.move !== move) return;
+      whenInputQuiet(() => {
+        if (this.move === move) this.finish(move);
+      });
+    };
   }
 
-  private readonly step = (): void => {
-    const move = this.move;
-    if (!move) return;
-    const elapsed = (performance.now() - move.start) / move.duration;
-    if (elapsed >= 1) {
-      this.arrive(move.to);
-      return;
-    }
-    this.position = move.from + (move.to - move.from) * move.curve(elapsed);
-    this.paint();
-    this.frame = requestAnimationFrame(this.step);
-  };
+  private finish(move: Move): void {
+    this.move = null;
+    this.arrive(move.to);
+    move.animations.forEach((animation) => animation.cancel());
+  }
 
   private arrive(to: number): void {
-    this.move = null;
     this.position = this.loops ? modulo(to, this.slides.length) : to;
     this.paint();
     this.onArrive(Math.round(this.position));
     this.scheduleAutoMove();
   }
 
-  /** Places every slide by its distance from the centre, lowering it the farther it is. */
+  /** A slide's distance from the centre at a position, the nearest way round when the carousel loops. */
+  private offsetOf(index: number, position: number): number {
+    const away = index - position;
+    return this.loops ? away - this.slides.length * Math.round(away / this.slides.length) : away;
+  }
+
   private paint(): void {
-    const count = this.slides.length;
-    this.slides.forEach((slide, index) => {
-      const away = index - this.position;
-      const offset = this.loops ? away - count * Math.round(away / count) : away;
-      const shrink = Math.min(1, Math.abs(offset)) * ENLARGE_FACTOR;
-      slide.style.transform = `translateX(${offset * 100}%)`;
-      slide.style.setProperty('--slide-inset', `${(shrink / 2) * 100}%`);
-    });
+    this.slides.forEach((slide, index) => Object.assign(slide.style, placement(this.offsetOf(index, this.position))));
   }
 }

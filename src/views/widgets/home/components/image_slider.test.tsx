@@ -2,11 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HomeController } from '../../../../controllers/home_controller';
 import { createTestApp } from '../../../../test/render_screen';
-import { cubicBezier, FAST_OUT_SLOW_IN } from './carousel_motion';
+import { runningAnimations } from '../../../../test/web_animations';
+import { cubicBezier, FAST_OUT_SLOW_IN, travelKeyframes } from './carousel_motion';
 import { ImageSlider } from './image_slider';
 
-/** A move arrives on the first animation frame after its end. */
-const FRAME = 16;
+/** A slide's offset from the centre in slide widths, from a transform. */
+const widths = (transform: unknown) => Number(/translateX\((-?[\d.e-]+)%\)/.exec(String(transform))?.[1]) / 100;
 
 function openHome() {
   const services = createTestApp();
@@ -14,16 +15,20 @@ function openHome() {
   const home = services.registry.find(HomeController);
   const { container } = render(<ImageSlider controller={home} />);
   const slides = Array.from(container.querySelectorAll<HTMLElement>('.image-slider__slide'));
-  /** A slide's distance from the centre in slide widths. */
-  const offset = (index: number) => Number(/translateX\((-?[\d.e-]+)%\)/.exec(slides[index].style.transform)?.[1]) / 100;
-  return { home, offset, viewport: container.querySelector<HTMLElement>('.image-slider__viewport')! };
+  /** Where a slide stands between moves. */
+  const offset = (index: number) => widths(slides[index].style.transform);
+  /** The move a slide is making: its timing and the offsets it travels between, or null between moves. */
+  const travel = (index: number) => {
+    const [animation, ...others] = runningAnimations(slides[index]);
+    if (!animation) return null;
+    expect(others).toEqual([]);
+    const { keyframes, timing } = animation;
+    return { duration: timing.duration, easing: timing.easing, from: widths(keyframes[0].transform), to: widths(keyframes.at(-1)!.transform) };
+  };
+  return { home, offset, travel, viewport: container.querySelector<HTMLElement>('.image-slider__viewport')! };
 }
 
-/** Runs frames until at least `ms` have passed since `start`; returns the share of `duration` elapsed at the last frame. */
-function runFramesPast(start: number, ms: number, duration: number): number {
-  while (performance.now() - start < ms) vi.advanceTimersToNextFrame();
-  return (performance.now() - start) / duration;
-}
+const AUTO = { duration: 800, easing: 'cubic-bezier(0.4, 0, 0.2, 1)' };
 
 describe('cubicBezier', () => {
   it.each([
@@ -36,52 +41,78 @@ describe('cubicBezier', () => {
   });
 });
 
+describe('travelKeyframes', () => {
+  it.each([
+    ['into the centre', 1, 0, [[0, 'inset(15% 0 round 20px)'], [1, 'inset(0% 0 round 20px)']]],
+    ['across the centre', 0.5, -0.5, [[0, 'inset(7.5% 0 round 20px)'], [0.5, 'inset(0% 0 round 20px)'], [1, 'inset(7.5% 0 round 20px)']]],
+    ['across the centre and one width out', 2, -0.5, [[0, 'inset(15% 0 round 20px)'], [0.4, 'inset(15% 0 round 20px)'], [0.8, 'inset(0% 0 round 20px)'], [1, 'inset(7.5% 0 round 20px)']]],
+  ] as const)('a slide travelling %s lowers at the bends of its height', (_, from, to, frames) => {
+    const keyframes = travelKeyframes(from, to);
+    expect(keyframes.map(({ offset, clipPath }) => [offset, clipPath])).toEqual(frames);
+    for (const { offset, transform } of keyframes) expect(widths(transform)).toBeCloseTo(from + (to - from) * Number(offset), 9);
+  });
+});
+
 describe('ImageSlider', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
   it('moves on every three seconds over 800 ms on the fast-out-slow-in curve, from the last slide forward to the first', () => {
-    const { home, offset } = openHome();
-    const opened = performance.now();
+    const { home, offset, travel } = openHome();
     vi.advanceTimersByTime(2999);
     expect(offset(1)).toBe(1);
+    expect(travel(1)).toBeNull();
     vi.advanceTimersByTime(1);
-    const start = opened + 3000;
-    const elapsed = runFramesPast(start, 400, 800);
-    expect(offset(1)).toBeCloseTo(1 - FAST_OUT_SLOW_IN(elapsed), 5);
-    expect(offset(1)).toBeLessThan(0.35);
+    expect(travel(1)).toEqual({ ...AUTO, from: 1, to: 0 });
+    expect(travel(0)).toEqual({ ...AUTO, from: 0, to: -1 });
+    vi.advanceTimersByTime(799);
     expect(home.currentSlide.value).toBe(0);
-    vi.advanceTimersByTime(400 + FRAME);
+    vi.advanceTimersByTime(1);
     expect(home.currentSlide.value).toBe(1);
     expect(offset(1)).toBe(0);
+    expect(travel(1)).toBeNull();
 
-    vi.advanceTimersByTime(2 * (3800 + FRAME));
+    vi.advanceTimersByTime(2 * 3800);
     expect(home.currentSlide.value).toBe(3);
-    vi.advanceTimersByTime(3400);
-    expect(offset(0)).toBeGreaterThan(0);
-    expect(offset(0)).toBeLessThan(1);
-    vi.advanceTimersByTime(400 + FRAME);
+    vi.advanceTimersByTime(3000);
+    expect(travel(0)).toEqual({ ...AUTO, from: 1, to: 0 });
+    expect(travel(3)).toEqual({ ...AUTO, from: 0, to: -1 });
+    vi.advanceTimersByTime(800);
     expect(home.currentSlide.value).toBe(0);
+    expect(offset(0)).toBe(0);
   });
 
   it('a dot moves the carousel over 300 ms linearly, and the automatic moves count afresh after it', () => {
-    const { home, offset } = openHome();
+    const { home, offset, travel } = openHome();
     vi.advanceTimersByTime(1000);
     fireEvent.click(screen.getByRole('button', { name: 'Show slide 3' }));
-    const start = performance.now();
-    const elapsed = runFramesPast(start, 150, 300);
-    expect(offset(0)).toBeCloseTo(-2 * elapsed, 5);
-    vi.advanceTimersByTime(150 + FRAME);
+    expect(travel(0)).toEqual({ duration: 300, easing: 'linear', from: 0, to: -2 });
+    expect(travel(2)).toEqual({ duration: 300, easing: 'linear', from: 2, to: 0 });
+    vi.advanceTimersByTime(300);
     expect(home.currentSlide.value).toBe(2);
-    const arrived = performance.now();
-    vi.advanceTimersByTime(2990);
+    vi.advanceTimersByTime(2999);
     expect(offset(2)).toBe(0);
-    runFramesPast(arrived, 3000 + 800, 800);
+    expect(travel(2)).toBeNull();
+    vi.advanceTimersByTime(1 + 800);
     expect(home.currentSlide.value).toBe(3);
   });
 
+  it('a finger on a moving carousel holds the slides where the curve has brought them', () => {
+    const { home, offset, travel, viewport } = openHome();
+    vi.advanceTimersByTime(3000 + 400);
+    fireEvent.pointerDown(viewport, { pointerId: 1, button: 0, clientX: 100 });
+    expect(travel(1)).toBeNull();
+    expect(offset(1)).toBeCloseTo(1 - FAST_OUT_SLOW_IN(0.5), 5);
+    vi.advanceTimersByTime(10_000);
+    expect(home.currentSlide.value).toBe(0);
+    fireEvent.pointerUp(viewport, { pointerId: 1, button: 0, clientX: 100 });
+    expect(travel(1)).toEqual({ duration: 300, easing: AUTO.easing, from: offset(1), to: 0 });
+    vi.advanceTimersByTime(300);
+    expect(home.currentSlide.value).toBe(1);
+  });
+
   it('waits while a finger rests on it and counts three seconds afresh once it lifts', () => {
-    const { home, offset, viewport } = openHome();
+    const { home, offset, travel, viewport } = openHome();
     vi.advanceTimersByTime(2000);
     fireEvent.pointerDown(viewport, { pointerId: 1, button: 0, clientX: 100 });
     vi.advanceTimersByTime(10_000);
@@ -89,8 +120,8 @@ describe('ImageSlider', () => {
     expect(offset(0)).toBe(0);
     fireEvent.pointerUp(viewport, { pointerId: 1, button: 0, clientX: 100 });
     vi.advanceTimersByTime(2999);
-    expect(offset(0)).toBe(0);
-    vi.advanceTimersByTime(801 + FRAME);
+    expect(travel(0)).toBeNull();
+    vi.advanceTimersByTime(801);
     expect(home.currentSlide.value).toBe(1);
   });
 });
