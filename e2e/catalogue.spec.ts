@@ -74,20 +74,44 @@ test('the carousel moves on by itself every three seconds, but not while a finge
   await expect.poll(currentDot).toBe((released + 1) % 4);
 });
 
-/** Where the carousel stands, in slides from the first, at each frame it paints (times from the page's clock). */
-async function recordCarousel(page: Page): Promise<() => Promise<{ time: number; position: number }[]>> {
+type HeldWindow = Window & { heldAnimations: Animation[] };
+
+/** From here on every animation the page starts is held at its beginning until `sampleHeldMove` has looked at it. */
+async function holdAnimations(page: Page): Promise<void> {
   await page.evaluate(() => {
-    const viewport = document.querySelector('.image-slider__viewport')!;
-    const first = viewport.querySelector('.image-slider__slide')!;
-    const count = viewport.querySelectorAll('.image-slider__slide').length;
-    const samples: { time: number; position: number }[] = [];
-    (window as unknown as { carouselSamples: typeof samples }).carouselSamples = samples;
-    new MutationObserver(() => {
-      const away = (first.getBoundingClientRect().left - viewport.getBoundingClientRect().left) / viewport.clientWidth;
-      samples.push({ time: performance.now(), position: (((-away % count) + count) % count) });
-    }).observe(first, { attributes: true });
+    const held: Animation[] = [];
+    (window as unknown as HeldWindow).heldAnimations = held;
+    const animate = Element.prototype.animate;
+    Element.prototype.animate = function holdOnStart(this: Element, ...args: Parameters<Element['animate']>) {
+      const animation = animate.apply(this, args);
+      animation.pause();
+      held.push(animation);
+      return animation;
+    };
   });
-  return () => page.evaluate(() => (window as unknown as { carouselSamples: { time: number; position: number }[] }).carouselSamples);
+}
+
+/**
+ * The move the carousel has started, as the browser renders it: its duration, and where it
+ * stands (in slides from the first) at the given shares of that duration. Then it plays.
+ */
+async function sampleHeldMove(page: Page, shares: number[]): Promise<{ duration: number; positions: number[] }> {
+  return page.evaluate((shares) => {
+    const animations = (window as unknown as HeldWindow).heldAnimations.splice(0);
+    const viewport = document.querySelector('.image-slider__viewport')!;
+    const slides = viewport.querySelectorAll('.image-slider__slide');
+    const duration = Number(animations[0].effect!.getTiming().duration);
+    const positions = shares.map((share) => {
+      for (const animation of animations) animation.currentTime = share * duration;
+      const away = (slides[0].getBoundingClientRect().left - viewport.getBoundingClientRect().left) / viewport.clientWidth;
+      return ((-away % slides.length) + slides.length) % slides.length;
+    });
+    for (const animation of animations) {
+      animation.currentTime = 0;
+      animation.play();
+    }
+    return Promise.all(animations.map((animation) => animation.finished)).then(() => ({ duration, positions }));
+  }, shares);
 }
 
 /** The fast-out-slow-in curve, cubic-bezier(0.4, 0, 0.2, 1), solved by bisection. */
@@ -105,26 +129,22 @@ function fastOutSlowIn(elapsed: number): number {
 test('a dot moves the carousel in 300 ms at an even pace, the automatic move takes 800 ms, fast out and slow in', async ({ page }) => {
   await openHome(page);
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
-  const samples = await recordCarousel(page);
-  const tapped = await page.evaluate(() => performance.now());
+  await holdAnimations(page);
+  const shares = Array.from({ length: 11 }, (_, step) => step / 10);
   await page.getByRole('button', { name: 'Show slide 3' }).click();
-  await page.clock.runFor(300 + 3000 + 800 + 100);
-  const all = await samples();
+  const dotMove = await sampleHeldMove(page, shares);
+  expect(dotMove.duration).toBe(300);
+  shares.forEach((share, step) => expect(dotMove.positions[step]).toBeCloseTo(2 * share, 2));
+  // The arrival waits for the tap's input to go quiet, on the page's clock.
+  await page.clock.runFor(300);
+  await expect(page.getByRole('button', { name: 'Show slide 3' })).toHaveAttribute('aria-current', 'true');
 
-  const arrival = all.find((sample) => sample.position === 2)!;
-  expect(arrival.time - tapped).toBeGreaterThanOrEqual(300);
-  expect(arrival.time - tapped).toBeLessThan(320);
-  const dotMove = all.filter((sample) => sample.time < arrival.time);
-  expect(dotMove.length).toBeGreaterThan(10);
-  for (const { time, position } of dotMove) expect(position).toBeCloseTo((2 * (time - tapped)) / 300, 2);
-
-  const autoStart = arrival.time + 3000;
-  const autoMove = all.filter((sample) => sample.time > autoStart && sample.position > 2 && sample.position < 3);
-  expect(autoMove.length).toBeGreaterThan(40);
-  for (const { time, position } of autoMove) expect(position - 2).toBeCloseTo(fastOutSlowIn((time - autoStart) / 800), 2);
-  const autoEnd = all.find((sample) => sample.time > autoStart && sample.position === 3)!;
-  expect(autoEnd.time - autoStart).toBeGreaterThanOrEqual(800);
-  expect(autoEnd.time - autoStart).toBeLessThan(820);
+  await page.clock.runFor(2700);
+  expect(await page.evaluate(() => (window as unknown as HeldWindow).heldAnimations.length)).toBe(0);
+  await page.clock.runFor(600);
+  const autoMove = await sampleHeldMove(page, shares);
+  expect(autoMove.duration).toBe(800);
+  shares.forEach((share, step) => expect(autoMove.positions[step] - 2).toBeCloseTo(fastOutSlowIn(share), 2));
   await expect(page.getByRole('button', { name: 'Show slide 4' })).toHaveAttribute('aria-current', 'true');
 });
 
@@ -139,6 +159,8 @@ for (const [swipe, share, slide] of [
     const box = (await page.getByRole('region', { name: 'Offers' }).boundingBox())!;
     const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     await drag(page, from, { x: from.x + share * box.width, y: from.y }, { steps: 5, intervalMs: 0 });
+    // The settling move runs on the browser's own clock, the app's arrival on the page's.
+    await page.locator('.image-slider__viewport').evaluate((viewport) => Promise.all(viewport.getAnimations({ subtree: true }).map((animation) => animation.finished)));
     await page.clock.runFor(400);
     await expect(page.getByRole('button', { name: slide })).toHaveAttribute('aria-current', 'true');
     const first = await page.locator('.image-slider__slide').first().boundingBox();
