@@ -2,7 +2,7 @@ import warningSvg from '@material-symbols/svg-400/outlined/warning.svg?raw';
 import './dialogs.css';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { appServices } from '../app_services';
-import { Icon } from '../views/widgets/common/icon';
+import { Icon } from './theme/constant_elements/icon';
 import { TextStyles } from './theme/textstyles';
 
 /** How long a snack bar stays on screen between sliding in and out. */

@@ -8,7 +8,7 @@ import { showDialogBox } from '../../utilities/dialogs';
 import { BottomNavigationBarWidget } from '../bottom_navigation_bar/bottom_navigation_bar_widget';
 import { DrawerMenu } from '../drawer/drawer_menu';
 import { AppBar } from '../widgets/common/app_bar';
-import { IconButton } from '../widgets/common/icon_button';
+import { IconButton } from '../../utilities/theme/constant_elements/icon_button';
 import { MenuButton, Scaffold } from '../widgets/common/scaffold';
 import { HomeWidget } from '../widgets/home/home_widget';
 

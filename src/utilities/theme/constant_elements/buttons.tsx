@@ -1,3 +1,4 @@
+import './constant_elements.css';
 import { cssColor } from '../colors';
 import { TextStyles } from '../textstyles';
 

@@ -1,8 +1,9 @@
+import './common.css';
 import { createContext, type ComponentChild, type ComponentChildren } from 'preact';
 import { useContext, useRef } from 'preact/hooks';
 import menuSvg from '@material-symbols/svg-400/outlined/menu.svg?raw';
 import { useServices } from '../../../platform/ui/services_context';
-import { IconButton } from './icon_button';
+import { IconButton } from '../../../utilities/theme/constant_elements/icon_button';
 
 /** Drags from the leading edge longer than this open the side menu. */
 const EDGE_SWIPE_PX = 40;

@@ -6,7 +6,7 @@ import type { ProductModel } from '../../../../models/products/product_model';
 import { showDialogBox } from '../../../../utilities/dialogs';
 import { formatUnitPrice } from '../../../../utilities/money';
 import { TextStyles } from '../../../../utilities/theme/textstyles';
-import { IconButton } from '../../common/icon_button';
+import { IconButton } from '../../../../utilities/theme/constant_elements/icon_button';
 import { counterStuff } from './counter_stuff';
 import './product_list.css';
 import './summary_block.css';
