@@ -1,10 +1,11 @@
+import type { AppServices } from '../app_services';
 import { AddressModel } from '../models/address/address_model';
 import { InstructionModel } from '../models/instruction/instruction_model';
 import { PaymentModel } from '../models/payment/payment_model';
 import type { ProductModel } from '../models/products/product_model';
 import { onKeyboardVisibility } from '../platform/keyboard';
 import { Rx, RxList } from '../platform/rx';
-import { Dialogs } from '../utilities/dialogs';
+import type { SnackBarPresenter } from '../utilities/snack_bar_presenter';
 import { BaseController } from './base_controller';
 import { calendarDayOf, compareDays, localToday, parseStandardDateText, standardDateText, utcMidnight } from './schedule/calendar_day';
 import { deliveryAfter, hasSlotAfter, isSlotAfter, type DaySlot } from './schedule/slot_rules';
@@ -99,6 +100,13 @@ export class ScheduleController extends BaseController {
   private orderTimer: ReturnType<typeof setTimeout> | undefined;
   private finishOrderPlacement: (() => void) | null = null;
 
+  constructor(
+    services: AppServices,
+    private readonly snackBar: SnackBarPresenter,
+  ) {
+    super(services);
+  }
+
   override onInit(): void {
     super.onInit();
     this.keyboardSubscription = onKeyboardVisibility((visible) => {
@@ -175,7 +183,7 @@ export class ScheduleController extends BaseController {
   deleteProduct(item: ProductModel): void {
     const isRemoved = (entry: ProductModel) => entry.title === item.title;
     if (this.selectedProductList.value.every(isRemoved)) {
-      Dialogs.showSnackBar();
+      this.snackBar.showSnackBar();
       return;
     }
     this.selectedProductList.removeWhere(isRemoved);

@@ -3,6 +3,7 @@ import deleteSvg from '@material-symbols/svg-400/outlined/delete.svg?raw';
 import removeSvg from '@material-symbols/svg-400/outlined/remove.svg?raw';
 import type { ScheduleController } from '../../../../controllers/schedule_controller';
 import type { ProductModel } from '../../../../models/products/product_model';
+import { useServices } from '../../../../platform/ui/services_context';
 import { showDialogBox } from '../../../../utilities/dialogs';
 import { formatUnitPrice } from '../../../../utilities/money';
 import { TextStyles } from '../../../../utilities/theme/textstyles';
@@ -14,8 +15,13 @@ import './summary_block.css';
 /** The counter stops here; one more shows as "99+". */
 const COUNT_SHOWN_UP_TO = 99;
 
-async function confirmRemoval(controller: ScheduleController, item: ProductModel): Promise<void> {
-  if (await showDialogBox('Are you sure want to remove your item?')) controller.deleteProduct(item);
+/** Removes the item once the customer confirms it on this screen's overlays. */
+function DeleteButton({ controller, item }: { controller: ScheduleController; item: ProductModel }) {
+  const { overlays } = useServices();
+  const confirmRemoval = async () => {
+    if (await showDialogBox('Are you sure want to remove your item?', undefined, overlays)) controller.deleteProduct(item);
+  };
+  return <IconButton svg={deleteSvg} label={`Remove ${item.title}`} size={18} class="product-list__delete" onClick={() => void confirmRemoval()} />;
 }
 
 function itemCounter(controller: ScheduleController, item: ProductModel) {
@@ -43,7 +49,7 @@ export function productList(controller: ScheduleController) {
             <span class={`product-list__price ${TextStyles.body2}`}>{formatUnitPrice(item.price)}</span>
           </div>
           <div class="product-list__trailing">
-            <IconButton svg={deleteSvg} label={`Remove ${item.title}`} size={18} class="product-list__delete" onClick={() => void confirmRemoval(controller, item)} />
+            <DeleteButton controller={controller} item={item} />
             {itemCounter(controller, item)}
           </div>
         </li>
