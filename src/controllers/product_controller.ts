@@ -1,29 +1,11 @@
-import { ProductModel } from '../models/products/product_model';
+import { clothes } from '../data/products';
+import type { ProductModel } from '../models/products/product_model';
 import { Rx, RxList } from '../platform/rx';
 import { BaseController } from './base_controller';
 import { argumentText } from './service_controller';
 
 /** How long the clothing items take to arrive. */
 export const PRODUCT_LOAD_MS = 2000;
-
-const SAMPLE_TITLES: readonly string[] = [
-  'Shirt',
-  'Long Top',
-  'Crop Top',
-  'Skirt',
-  'Dresses',
-  'Kurtha/Kurthi',
-  'Shorts',
-  'Tops',
-  'Sweaters',
-  'Jumpsuit',
-  'Pant',
-  'Saree',
-  'Denim Jeans',
-  'Denim Shorts',
-  'Denim Jacket',
-  'Builky Clothes',
-];
 
 /** What "/schedule" receives from item selection. */
 export interface ScheduleArguments {
@@ -58,7 +40,7 @@ export class ProductController extends BaseController {
 
   async loadData(): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, PRODUCT_LOAD_MS));
-    this.clothesList.addAll(SAMPLE_TITLES.map((title) => new ProductModel({ title, price: 2.0, imagePath: 'assets/images/slider/slider1.png', quantity: 0 })));
+    this.clothesList.addAll(clothes());
   }
 
   get products(): ProductModel[] {

@@ -1,7 +1,9 @@
 import type { AppServices } from '../app_services';
+import { savedAddresses } from '../data/addresses';
+import { fragrances, packages } from '../data/instructions';
+import { paymentMethods } from '../data/payments';
 import { AddressModel } from '../models/address/address_model';
-import { InstructionModel } from '../models/instruction/instruction_model';
-import { PaymentModel } from '../models/payment/payment_model';
+import type { PaymentModel } from '../models/payment/payment_model';
 import type { ProductModel } from '../models/products/product_model';
 import { onKeyboardVisibility } from '../platform/keyboard';
 import { Rx, RxList } from '../platform/rx';
@@ -16,18 +18,7 @@ export const ORDER_PLACEMENT_MS = 2000;
 /** The last step of the stepper: Schedule, Instruction, Address, Summary, Payment. */
 export const LAST_STEP = 4;
 
-const OPTION_PICTURE = 'assets/images/slider/slider1.png';
-const PAYMENT_LOGO = 'assets/images/appicon/logo.png';
-
 const monthAndDay = new Intl.DateTimeFormat('en-US', { month: 'long', day: 'numeric', timeZone: 'UTC' });
-
-function options(titles: readonly string[]): InstructionModel[] {
-  return titles.map((title) => new InstructionModel({ title, imagePath: OPTION_PICTURE }));
-}
-
-function payment(name: string, category: 'Suggested' | 'Other'): PaymentModel {
-  return new PaymentModel({ logo: PAYMENT_LOGO, name, category, isSelected: false });
-}
 
 /** A route argument as text; an absent value reads "null", as the item screen would write it. */
 function argumentText(value: unknown): string {
@@ -57,12 +48,12 @@ export class ScheduleController extends BaseController {
   readonly fragranceIndex = new Rx(0);
   readonly fragranceTitle = new Rx('');
   readonly isFragranceChosen = new Rx(false);
-  readonly fragrances = new RxList(options(['Mild', 'Floral', 'Fruity', 'Citrus']));
+  readonly fragrances = new RxList(fragrances());
   readonly packageIndex = new Rx(0);
   readonly packageTitle = new Rx('');
   readonly isPackageChosen = new Rx(false);
   readonly isPackageEnabled = new Rx(false);
-  readonly packages = new RxList(options(['Cloth', 'Paper', 'Box', 'Basket']));
+  readonly packages = new RxList(packages());
   readonly timeSlots: readonly string[] = [
     '9.00AM - 10.00AM',
     '10.00AM - 11.00AM',
@@ -77,21 +68,11 @@ export class ScheduleController extends BaseController {
   readonly pickupDate = new Rx(new Date());
   readonly deliveryDate = new Rx(new Date());
   readonly selectedAddress = new Rx(new AddressModel({ label: '', name: '', address: '', isSelected: false }));
-  readonly addresses = new RxList([
-    new AddressModel({ label: 'Home', name: 'Marta Quill', address: '8 White Goose Road, Campo,ca, 91906  United States', isSelected: false }),
-    new AddressModel({ label: 'Work', name: 'Ines Kettering', address: '17 Lithonia Avenue, Fresh Meadows,ny, 11365  United States', isSelected: false }),
-  ]);
+  readonly addresses = new RxList(savedAddresses());
   readonly selectedProductList = new RxList<ProductModel>();
   readonly amount = new Rx(0.0);
   readonly quantity = new Rx(0);
-  readonly payments = new RxList([
-    payment('PayPal', 'Suggested'),
-    payment('Stripe', 'Suggested'),
-    payment('Apple Pay', 'Suggested'),
-    payment('Pay on delivery', 'Other'),
-    payment('Credit / Debit Card', 'Other'),
-    payment('Online Banking', 'Other'),
-  ]);
+  readonly payments = new RxList(paymentMethods());
   keyboardSubscription: (() => void) | null = null;
 
   /** The pickup as last confirmed; deliveries must come after it. */

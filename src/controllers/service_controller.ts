@@ -1,7 +1,7 @@
+import { serviceLaundries } from '../data/laundries';
 import type { Laundries } from '../models/laundries/laundries';
 import { Rx, RxList } from '../platform/rx';
 import { BaseController } from './base_controller';
-import { sampleLaundry } from './home_controller';
 
 /** The text form of a route argument, or null when it is missing: a missing one reads "null". */
 export function argumentText(value: unknown): string | null {
@@ -12,13 +12,7 @@ export function argumentText(value: unknown): string | null {
 /** The laundries offering the chosen service. */
 export class ServiceController extends BaseController {
   readonly title = new Rx('');
-  readonly laundries = new RxList<Laundries>([
-    sampleLaundry('Magic Touch The Best Laundry', 'assets/images/slider/slider1.png', false),
-    sampleLaundry('Kenvin Laundry The Best Laundry', 'assets/images/slider/slider2.png', true),
-    sampleLaundry('The Best Laundry', 'assets/images/slider/slider3.png', true),
-    sampleLaundry('Prime Laundry', 'assets/images/slider/membership.png', false),
-    sampleLaundry('Spin Cycle', 'assets/images/appicon/logo.png', true),
-  ]);
+  readonly laundries = new RxList<Laundries>(serviceLaundries());
 
   override onInit(): void {
     super.onInit();
