@@ -2,6 +2,7 @@ import { clothes } from '../data/products';
 import type { ProductModel } from '../models/products/product_model';
 import { Rx, RxList } from '../platform/rx';
 import { BaseController } from './base_controller';
+import { isAtCountLimit } from './item_count_limit';
 import { argumentText } from './service_controller';
 
 /** How long the clothing items take to arrive. */
@@ -52,7 +53,7 @@ export class ProductController extends BaseController {
     return this.clothesList.value.filter((item) => item.quantity >= 1);
   }
 
-  /** Counts one more; the plus button keeps the count at 100 or below. */
+  /** The limit is kept by the plus button, which asks `isAtCountLimit`; counting itself checks nothing. */
   incrementQuantity(item: ProductModel): void {
     item.quantity += 1;
     this.clothesList.refresh();
@@ -64,6 +65,10 @@ export class ProductController extends BaseController {
     item.quantity -= 1;
     this.checkScheduleButton();
     this.clothesList.refresh();
+  }
+
+  isAtCountLimit(item: ProductModel): boolean {
+    return isAtCountLimit(item);
   }
 
   checkScheduleButton(): void {

@@ -9,6 +9,7 @@ import { onKeyboardVisibility } from '../platform/keyboard';
 import { Rx, RxList } from '../platform/rx';
 import type { SnackBarPresenter } from '../utilities/snack_bar_presenter';
 import { BaseController } from './base_controller';
+import { isAtCountLimit } from './item_count_limit';
 import { calendarDayOf, compareDays, localToday, parseStandardDateText, standardDateText, utcMidnight } from './schedule/calendar_day';
 import { deliveryAfter, hasSlotAfter, isSlotAfter, type DaySlot } from './schedule/slot_rules';
 
@@ -158,6 +159,11 @@ export class ScheduleController extends BaseController {
     item.quantity -= 1;
     this.recomputeTotals();
     this.selectedProductList.refresh();
+  }
+
+  /** The summary's counter stops where item selection's does. */
+  isAtCountLimit(item: ProductModel): boolean {
+    return isAtCountLimit(item);
   }
 
   /** Removes the entries titled like `item`; refused with a warning when none would be left. */

@@ -12,9 +12,6 @@ import { counterStuff } from './counter_stuff';
 import './product_list.css';
 import './summary_block.css';
 
-/** The counter stops here; one more shows as "99+". */
-const COUNT_SHOWN_UP_TO = 99;
-
 /** Removes the item once the customer confirms it on this screen's overlays. */
 function DeleteButton({ controller, item }: { controller: ScheduleController; item: ProductModel }) {
   const { overlays } = useServices();
@@ -25,14 +22,14 @@ function DeleteButton({ controller, item }: { controller: ScheduleController; it
 }
 
 function itemCounter(controller: ScheduleController, item: ProductModel) {
-  const isCapped = item.quantity > COUNT_SHOWN_UP_TO;
+  const isCapped = controller.isAtCountLimit(item);
   return (
     <div class="item-counter" role="group" aria-label={`${item.title} count`}>
       {counterStuff(true, removeSvg, () => controller.decrementQuantity(item), item.quantity >= 2, `One ${item.title} fewer`)}
       <span class={`item-counter__count ${TextStyles.body2}${isCapped ? ' item-counter__count--capped' : ''}`} aria-live="polite">
         {isCapped ? '99+' : item.quantity}
       </span>
-      {counterStuff(false, addSvg, () => controller.incrementQuantity(item), item.quantity <= COUNT_SHOWN_UP_TO, `One ${item.title} more`)}
+      {counterStuff(false, addSvg, () => controller.incrementQuantity(item), !isCapped, `One ${item.title} more`)}
     </div>
   );
 }
