@@ -5,6 +5,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy } from './build_plugins/content_security_policy.ts';
 import { firstScreen } from './build_plugins/first_screen.ts';
 import { AppConfigDefaults } from './src/utilities/app_config_defaults.ts';
+import { AppColors, cssColor } from './src/utilities/theme/colors.ts';
 
 export default defineConfig(({ mode }) => ({
   plugins: [
@@ -20,8 +21,8 @@ export default defineConfig(({ mode }) => ({
         name: 'Laundry',
         short_name: 'Laundry',
         description: 'Laundry pickup and delivery',
-        theme_color: '#053585',
-        background_color: '#f1f1f1',
+        theme_color: cssColor(AppColors.brandBlue),
+        background_color: cssColor(AppColors.backgroundGrey),
         display: 'standalone',
         orientation: 'portrait',
         start_url: '/',
