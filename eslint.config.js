@@ -12,7 +12,7 @@ const APP_FOLDERS = 'app|app_services|create_app|main|startup|bindings|controlle
 const COMPOSITION = { regex: '(^|/)(bindings|pages)/', message: 'Only the route table imports bindings and pages.' };
 const ROUTE_TABLE = ['src/utilities/routes.ts', 'src/utilities/route_*.ts', 'src/utilities/routes/**', 'src/main.tsx', 'src/create_app.ts'];
 // What of utilities/ a controller may use: plain helpers, no presentation kit.
-const PLAIN_HELPERS = 'settings_keys|app_config|app_config_defaults|money|snack_bar_presenter|form/(validators|form_key|text_field_controller|phone_number_value|countries)';
+const PLAIN_HELPERS = 'settings_keys|app_config|money|snack_bar_presenter|form/(validators|form_key|text_field_controller|phone_number_value|countries)';
 const TESTS = ['**/*.test.{ts,tsx}', 'src/test/**', 'src/controllers/schedule/schedule_test_fixture.ts'];
 
 function layer(files, patterns, paths = []) {
