@@ -36,9 +36,12 @@ export async function launchBrowser(extraArgs = []) {
   });
 }
 
-/** A fresh phone-sized page with CPU and network throttled, optionally with settings stored. */
-export async function phonePage(browser, { settings, throttle = true } = {}) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true, serviceWorkers: 'block' });
+/**
+ * A fresh phone-sized page with CPU and network throttled, optionally with settings stored.
+ * `bypassCSP` is for pages that are not the app and so fall outside the policy the server sends.
+ */
+export async function phonePage(browser, { settings, throttle = true, bypassCSP = false } = {}) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true, serviceWorkers: 'block', bypassCSP });
   const page = await context.newPage();
   if (settings) {
     await page.addInitScript((value) => {

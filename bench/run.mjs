@@ -63,8 +63,8 @@ function perScreenBytes() {
 }
 
 /** Paint time of the first contentful frame and, for the app, of its first screen's content. */
-async function paintTimes(browser, url, settings, screenSelector) {
-  const { context, page } = await phonePage(browser, { settings });
+async function paintTimes(browser, url, { settings, screenSelector, bypassCSP } = {}) {
+  const { context, page } = await phonePage(browser, { settings, bypassCSP });
   if (screenSelector) await recordFirstScreen(page, screenSelector);
   await page.goto(url);
   if (screenSelector) await page.waitForFunction(() => window.__firstScreenAt !== undefined);
@@ -88,8 +88,9 @@ async function paintTimes(browser, url, settings, screenSelector) {
  */
 async function firstPaints(browser) {
   const runs = await repeat(RUNS, async () => {
-    const app = await paintTimes(browser, ORIGIN, RETURNING_USER, '.screen[data-route="/login"] form');
-    const { fcp: staticMs } = await paintTimes(browser, `${ORIGIN}/bench-static.html`);
+    const app = await paintTimes(browser, ORIGIN, { settings: RETURNING_USER, screenSelector: '.screen[data-route="/login"] form' });
+    // The static page's inline style is not among the app's own, which the server's policy allows.
+    const { fcp: staticMs } = await paintTimes(browser, `${ORIGIN}/bench-static.html`, { bypassCSP: true });
     return { appMs: app.fcp, staticMs, ratio: app.fcp / staticMs, signInScreenMs: app.screen, signInScreenRatio: app.screen / staticMs };
   });
   return Object.fromEntries(Object.keys(runs[0]).map((key) => [key, median(runs.map((run) => run[key]))]));

@@ -1,37 +1,61 @@
 import { createHash } from 'node:crypto';
 import type { Plugin } from 'vite';
+import { securityHeadersPlugin } from './security_headers.ts';
 
 const INLINE_STYLE = /<style>([\s\S]*?)<\/style>/g;
 
 /**
- * The built page may load code, styles and fonts from its own origin only, and pictures also from
- * the configured avatar address (downloaded with fetch, shown from a blob). No inline script and
- * no eval; the page's own inline styles are allowed by their hashes alone.
+ * The page may load code, styles and fonts from its own origin only, and pictures also from the
+ * configured avatar address (downloaded with fetch, shown from a blob). No inline script, no eval.
  */
-export function contentSecurityPolicy(avatarUrl: string): Plugin {
+function pagePolicy(avatarOrigin: string, styleSources: readonly string[]): string {
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    ["style-src 'self'", ...styleSources].join(' '),
+    "font-src 'self'",
+    `img-src 'self' data: blob: ${avatarOrigin}`,
+    `connect-src 'self' ${avatarOrigin}`,
+    "manifest-src 'self'",
+    "worker-src 'self'",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+  ].join('; ');
+}
+
+/** The built page allows its own inline styles by their hashes alone. */
+function builtPagePolicy(html: string, avatarOrigin: string): string {
+  const styleHashes = [...html.matchAll(INLINE_STYLE)].map(([, css]) => `'sha256-${createHash('sha256').update(css ?? '').digest('base64')}'`);
+  return pagePolicy(avatarOrigin, styleHashes);
+}
+
+/**
+ * The development server injects every stylesheet as an inline style that changes with each
+ * edit, so there styles may be inline; its client is a script from the page's own origin and its
+ * update socket counts as the page's own origin too.
+ */
+function devServerPolicy(avatarOrigin: string): string {
+  return pagePolicy(avatarOrigin, ["'unsafe-inline'"]);
+}
+
+/**
+ * The page's policy, in a meta tag of the built page and in the response headers of the
+ * development server, the preview server and the build's headers file.
+ */
+export function contentSecurityPolicy(avatarUrl: string): Plugin[] {
   const avatarOrigin = new URL(avatarUrl).origin;
-  return {
+  let built: string | undefined;
+  const metaTag: Plugin = {
     name: 'content-security-policy',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
       handler(html) {
-        const styleHashes = [...html.matchAll(INLINE_STYLE)].map(([, css]) => `'sha256-${createHash('sha256').update(css ?? '').digest('base64')}'`);
-        const policy = [
-          "default-src 'self'",
-          "script-src 'self'",
-          ["style-src 'self'", ...styleHashes].join(' '),
-          "font-src 'self'",
-          `img-src 'self' data: blob: ${avatarOrigin}`,
-          `connect-src 'self' ${avatarOrigin}`,
-          "manifest-src 'self'",
-          "worker-src 'self'",
-          "object-src 'none'",
-          "base-uri 'self'",
-          "form-action 'self'",
-        ].join('; ');
-        return [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: policy }, injectTo: 'head-prepend' }];
+        built = builtPagePolicy(html, avatarOrigin);
+        return [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: built }, injectTo: 'head-prepend' }];
       },
     },
   };
+  return [metaTag, securityHeadersPlugin({ built: () => built, dev: devServerPolicy(avatarOrigin) })];
 }

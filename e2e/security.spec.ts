@@ -2,6 +2,13 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, openApp, RETURNING_USER, test } from './fixtures';
 
+/** Removes the console reports of a refusal that a test expects; there must be at least one. */
+function takeExpectedRefusals(failures: string[], directive: string): void {
+  const others = failures.filter((message) => !(message.includes('Content Security Policy') && message.includes(directive)));
+  expect(others.length, `a refusal under ${directive}`).toBeLessThan(failures.length);
+  failures.splice(0, failures.length, ...others);
+}
+
 test('the page runs under a policy that allows only its own code', async ({ page, failures }) => {
   await openApp(page, { settings: RETURNING_USER });
   const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
@@ -19,10 +26,8 @@ test('the page runs under a policy that allows only its own code', async ({ page
   );
   expect(violation).toMatch(/^script-src/);
   expect(await page.evaluate(() => 'injected' in window)).toBe(false);
-  // The refusal is reported on the console; it is the expected outcome here.
-  const refused = failures.findIndex((message) => message.includes('Content Security Policy'));
-  expect(refused).toBeGreaterThanOrEqual(0);
-  failures.splice(refused, 1);
+  // Reported once by each copy of the policy, the header's and the page's.
+  takeExpectedRefusals(failures, 'script-src');
 });
 
 test('the built code holds no eval and the page no inline script', () => {
@@ -30,4 +35,30 @@ test('the built code holds no eval and the page no inline script', () => {
   const chunks = readdirSync(join(dist, 'chunks')).filter((file) => file.endsWith('.js'));
   for (const chunk of chunks) expect(readFileSync(join(dist, 'chunks', chunk), 'utf8'), chunk).not.toMatch(/\beval\(|new Function\(/);
   expect(readFileSync(join(dist, 'index.html'), 'utf8')).not.toMatch(/<script(?![^>]*\bsrc=)[^>]*>/);
+});
+
+test('the served app sends its page policy with a framing ban, nosniff and no referrer', async ({ page }) => {
+  // The preview server sends the headers the build wrote for static hosts.
+  const response = await page.goto('/');
+  const headers = response!.headers();
+  const pagePolicy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+  expect(headers['content-security-policy']).toBe(`${pagePolicy}; frame-ancestors 'none'`);
+  expect(headers['x-content-type-options']).toBe('nosniff');
+  expect(headers['referrer-policy']).toBe('no-referrer');
+});
+
+test('no page can show the app in a frame, not even one of its own origin', async ({ page, failures }) => {
+  await page.goto('/');
+  const framed = await page.evaluate(
+    () =>
+      new Promise<boolean>((resolve) => {
+        const frame = document.createElement('iframe');
+        frame.src = '/';
+        // A refused frame shows an error page, which the parent cannot read into.
+        frame.addEventListener('load', () => resolve(frame.contentDocument?.getElementById('app') != null), { once: true });
+        document.body.append(frame);
+      }),
+  );
+  expect(framed).toBe(false);
+  takeExpectedRefusals(failures, 'frame-ancestors');
 });

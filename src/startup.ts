@@ -5,15 +5,16 @@ import { SettingsKeys } from './utilities/settings_keys';
 
 export type ThemeMode = 'light' | 'dark';
 
-const LOCALE_BY_LANGUAGE: Readonly<Record<string, string>> = {
-  English: 'en_US',
-  Malay: 'ms_MY',
-  Chinese: 'zh_CN',
-};
+// A Map, so a stored text such as "toString" finds nothing rather than an inherited property.
+const LOCALE_BY_LANGUAGE: ReadonlyMap<string, string> = new Map([
+  ['English', 'en_US'],
+  ['Malay', 'ms_MY'],
+  ['Chinese', 'zh_CN'],
+]);
 
 /** Seeds "hasLaunched" = false on the very first start. */
 export async function onboarding(store: SettingsStore): Promise<void> {
-  if (store.readBool(SettingsKeys.hasLaunched) === undefined) await store.write(SettingsKeys.hasLaunched, false);
+  await store.writeIfAbsent(SettingsKeys.hasLaunched, false);
 }
 
 export async function initialization(store: SettingsStore): Promise<void> {
@@ -25,7 +26,7 @@ export async function initialization(store: SettingsStore): Promise<void> {
 export function defaultLocale(store: SettingsStore): string {
   // The store applies writes in memory at once, so the value is readable straight away.
   void store.writeIfAbsent(SettingsKeys.language, 'English');
-  return LOCALE_BY_LANGUAGE[store.readText(SettingsKeys.language) ?? ''] ?? 'en_US';
+  return LOCALE_BY_LANGUAGE.get(store.readText(SettingsKeys.language) ?? '') ?? 'en_US';
 }
 
 export function defaultTheme(store: SettingsStore): ThemeMode {

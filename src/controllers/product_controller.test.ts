@@ -43,6 +43,7 @@ describe('ProductController', () => {
     ['a missing service name', { title: 'Wash and Iron' }, ['', '']],
     ['no argument', undefined, ['', '']],
     ['a text instead of a map', 'Quick Wash', ['', '']],
+    ['a map that only inherits the names', Object.create(WASH_AND_IRON) as unknown, ['', '']],
   ])('takes the titles from %s', async (_case, args, [title, appbarTitle]) => {
     const { product } = await openProduct(args);
     expect([product.title.value, product.appbarTitle.value]).toEqual([title, appbarTitle]);

@@ -1,5 +1,6 @@
 import { clothes } from '../data/products';
 import type { ProductModel } from '../models/products/product_model';
+import { routeArgument } from '../platform/route_arguments';
 import { Rx, RxList } from '../platform/rx';
 import { BaseController } from './base_controller';
 import { isAtCountLimit } from './item_count_limit';
@@ -16,10 +17,6 @@ export interface ScheduleArguments {
   selectedProductList: ProductModel[];
 }
 
-function argumentEntry(args: unknown, key: string): string | null {
-  return typeof args === 'object' && args !== null ? argumentText((args as Record<string, unknown>)[key]) : null;
-}
-
 /** Item selection: the clothing items and their counts. */
 export class ProductController extends BaseController {
   readonly appbarTitle = new Rx('');
@@ -31,8 +28,8 @@ export class ProductController extends BaseController {
     super.onInit();
     void this.loadData();
     const args: unknown = this.services.navigator.arguments;
-    const title = argumentEntry(args, 'title');
-    const appbarTitle = argumentEntry(args, 'appbarTitle');
+    const title = argumentText(routeArgument(args, 'title'));
+    const appbarTitle = argumentText(routeArgument(args, 'appbarTitle'));
     // Both names are taken, or neither.
     if (title === null || appbarTitle === null) return;
     this.title.value = title;

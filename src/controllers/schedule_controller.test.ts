@@ -36,8 +36,12 @@ describe('ScheduleController hand-off from item selection', () => {
     expect([controller.title.value, controller.appbarTitle.value]).toEqual(['', '']);
   });
 
-  it('starts empty without route arguments', () => {
-    const { controller } = scheduleWith();
+  it.each([
+    ['without route arguments', undefined],
+    ['from a map that only inherits its entries', Object.create({ title: 'Wash and Iron', appbarTitle: 'Quick Wash', selectedProductList: [item('Shirt', 1)] }) as unknown],
+  ])('starts empty %s', (_case, args) => {
+    const { controller } = scheduleWith(args);
+    expect([controller.title.value, controller.appbarTitle.value]).toEqual(['', '']);
     expect(controller.selectedProductList.length).toBe(0);
     expect([controller.quantity.value, controller.amount.value]).toEqual([0, 0.0]);
   });

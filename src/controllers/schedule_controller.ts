@@ -6,6 +6,7 @@ import { AddressModel } from '../models/address/address_model';
 import type { PaymentModel } from '../models/payment/payment_model';
 import type { ProductModel } from '../models/products/product_model';
 import { onKeyboardVisibility } from '../platform/keyboard';
+import { routeArgument } from '../platform/route_arguments';
 import { Rx, RxList } from '../platform/rx';
 import type { SnackBarPresenter } from '../utilities/snack_bar_presenter';
 import { BaseController } from './base_controller';
@@ -106,10 +107,9 @@ export class ScheduleController extends BaseController {
   }
 
   private readRouteArguments(args: unknown): void {
-    if (typeof args !== 'object' || args === null) return;
-    const { title, appbarTitle, selectedProductList } = args as Record<string, unknown>;
-    const titleText = argumentText(title);
-    const appbarTitleText = argumentText(appbarTitle);
+    const titleText = argumentText(routeArgument(args, 'title'));
+    const appbarTitleText = argumentText(routeArgument(args, 'appbarTitle'));
+    const selectedProductList = routeArgument(args, 'selectedProductList');
     if (titleText !== 'null' && appbarTitleText !== 'null') {
       this.title.value = titleText;
       this.appbarTitle.value = appbarTitleText;

@@ -109,4 +109,16 @@ describe('Navigator', () => {
     expect(navigator.top?.page).toBe('NotFound');
     expect(navigator.currentRoute).toBe('/nowhere');
   });
+
+  it.each(['toString', 'constructor', '__proto__', 'valueOf', 'hasOwnProperty'])('finds no route under the inherited name %s', (name) => {
+    const { navigator, bindingRuns } = app;
+    navigator.start(name);
+    expect(navigator.top?.page).toBe('NotFound');
+    expect(navigator.routeNames).not.toContain(name);
+    const guarded = new Navigator<Page>({ registry: new Registry(), closeTopOverlay: () => false, notFoundPage: 'NotFound', leaveApp: () => {} });
+    guarded.registerRoutes([{ name: '/splash', page: 'SplashPage', binding: { dependencies: () => {} }, transition: 'fade', guards: [{ redirect: () => name }] }]);
+    guarded.start('/splash');
+    expect(guarded.top?.page).toBe('NotFound');
+    expect(bindingRuns).toEqual([]);
+  });
 });

@@ -84,6 +84,12 @@ describe('Registry', () => {
     expect(() => registry.find(Logger)).toThrow(/not registered/);
   });
 
+  it.each(['toString', 'constructor', '__proto__', 'valueOf', 'hasOwnProperty'])('finds nothing under the inherited tag %s', (tag) => {
+    registry.lazyPut(Logger, () => new Logger(), { tag: 'appLog', alwaysNew: true });
+    expect(registry.isRegistered(Logger, tag)).toBe(false);
+    expect(() => registry.find(Logger, tag)).toThrow(/not registered/);
+  });
+
   it('keeps two classes apart even when their names are the same, as after minification', () => {
     const makeClass = () => class Same extends Controller {};
     const First = makeClass();

@@ -18,6 +18,14 @@ describe('Translations', () => {
     expect(new Translations(table, locale, FALLBACK_LOCALE).tr(key)).toBe(text);
   });
 
+  const inherited = ['toString', 'constructor', '__proto__', 'valueOf', 'hasOwnProperty'];
+
+  it.each(inherited)('gives back the inherited name %s as a key, and reads English in it as a locale', (name) => {
+    expect(new Translations(table, 'en_US', FALLBACK_LOCALE).tr(name)).toBe(name);
+    expect(new Translations(table, name, FALLBACK_LOCALE).tr('account')).toBe('Account');
+    expect(new Translations(table, `${name}_MY`, FALLBACK_LOCALE).tr('account')).toBe('Account');
+  });
+
   it('gives the key itself without a current locale', () => {
     expect(new Translations(table, null, FALLBACK_LOCALE).tr('account')).toBe('account');
   });

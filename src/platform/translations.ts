@@ -12,15 +12,20 @@ export function localeFromLanguageTag(tag: string): string {
   return tag.replace('-', '_');
 }
 
-/** Keyed texts in several locales, looked up by the current locale with a fallback. */
+/**
+ * Keyed texts in several locales, looked up by the current locale with a fallback. The table is
+ * held in Maps, so a locale or key such as "constructor" finds only the table's own entries.
+ */
 export class Translations {
   readonly locale: Rx<string | null>;
+  private readonly texts: ReadonlyMap<string, ReadonlyMap<string, string>>;
 
   constructor(
-    private readonly table: TranslationTable,
+    table: TranslationTable,
     initialLocale: string | null,
     private readonly fallbackLocale: string,
   ) {
+    this.texts = new Map(Object.entries(table).map(([locale, texts]) => [locale, new Map(Object.entries(texts))]));
     this.locale = new Rx(initialLocale);
   }
 
@@ -28,17 +33,24 @@ export class Translations {
     const current = this.locale.value;
     if (current === null) return key;
     return (
-      this.table[current]?.[key] ??
+      this.text(current, key) ??
       this.byLanguage(languageCode(current), key) ??
-      this.table[this.fallbackLocale]?.[key] ??
-      this.table[languageCode(this.fallbackLocale)]?.[key] ??
+      this.text(this.fallbackLocale, key) ??
+      this.text(languageCode(this.fallbackLocale), key) ??
       key
     );
   }
 
-  /** Any locale of the table with the given language code. */
+  private text(locale: string, key: string): string | undefined {
+    return this.texts.get(locale)?.get(key);
+  }
+
+  /** The text of any locale of the table with the given language code. */
   private byLanguage(language: string, key: string): string | undefined {
-    const match = Object.keys(this.table).find((name) => languageCode(name) === language && this.table[name]?.[key] !== undefined);
-    return match === undefined ? undefined : this.table[match]?.[key];
+    for (const [locale, texts] of this.texts) {
+      const text = texts.get(key);
+      if (text !== undefined && languageCode(locale) === language) return text;
+    }
+    return undefined;
   }
 }
