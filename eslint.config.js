@@ -15,11 +15,23 @@ const ROUTE_TABLE = ['src/utilities/routes.ts', 'src/utilities/route_*.ts', 'src
 const PLAIN_HELPERS = 'settings_keys|app_config|money|snack_bar_presenter|form/(validators|form_key|text_field_controller|phone_number_value|countries)';
 const TESTS = ['**/*.test.{ts,tsx}', 'src/test/**', 'src/controllers/schedule/schedule_test_fixture.ts'];
 
-function layer(files, patterns, paths = []) {
+/** The same ban for `import()`, which no-restricted-imports does not see. */
+function dynamicImportBans(patterns, paths) {
+  return [
+    ...patterns.map(({ regex, message }) => ({ selector: `ImportExpression[source.value=/${regex.replaceAll('/', '\\/')}/]`, message })),
+    ...paths.map(({ name, message }) => ({ selector: `ImportExpression[source.value='${name}']`, message })),
+  ];
+}
+
+function layer(files, layerPatterns, paths = []) {
+  const patterns = [...layerPatterns, COMPOSITION];
   return {
     files,
     ignores: [...TESTS, ...ROUTE_TABLE],
-    rules: { 'no-restricted-imports': ['error', { paths, patterns: [...patterns, COMPOSITION] }] },
+    rules: {
+      'no-restricted-imports': ['error', { paths, patterns }],
+      'no-restricted-syntax': ['error', ...dynamicImportBans(patterns, paths)],
+    },
   };
 }
 

@@ -4,10 +4,13 @@ import { describe, expect, it } from 'vitest';
 
 const eslint = new ESLint({ cwd: `${import.meta.dirname}/..` });
 
-/** The layer messages the lint gives a file of that path importing `specifier`. */
+const LAYER_RULES = new Set(['no-restricted-imports', 'no-restricted-syntax']);
+
+/** The layer messages the lint gives a file of that path importing `specifier`, statically and on demand. */
 async function layerErrors(filePath: string, specifier: string): Promise<string[]> {
-  const [result] = await eslint.lintText(`import * as probe from '${specifier}';\nvoid probe;\n`, { filePath });
-  return (result?.messages ?? []).filter((message) => message.ruleId === 'no-restricted-imports').map((message) => message.message);
+  const source = `import * as probe from '${specifier}';\nvoid probe;\nvoid import('${specifier}');\n`;
+  const [result] = await eslint.lintText(source, { filePath });
+  return (result?.messages ?? []).filter((message) => LAYER_RULES.has(message.ruleId ?? '')).map((message) => `${message.line}: ${message.message}`);
 }
 
 describe('imports point down the layers', () => {
@@ -27,7 +30,8 @@ describe('imports point down the layers', () => {
     ['src/views/widgets/home/home_widget.tsx', '../../../bindings/home_binding'],
     ['src/views/widgets/home/home_widget.tsx', '../../pages/basket_page'],
   ])('%s may not import %s', async (file, specifier) => {
-    expect(await layerErrors(file, specifier)).toHaveLength(1);
+    const errors = await layerErrors(file, specifier);
+    expect(errors.map((error) => error.split(':')[0])).toEqual(['1', '3']);
   });
 
   it.each([
