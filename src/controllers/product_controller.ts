@@ -1,10 +1,9 @@
 import { clothes } from '../data/products';
 import type { ProductModel } from '../models/products/product_model';
-import { routeArgument } from '../platform/route_arguments';
+import { argumentText, routeArgument } from '../platform/route_arguments';
 import { Rx, RxList } from '../platform/rx';
 import { BaseController } from './base_controller';
 import { isAtCountLimit } from './item_count_limit';
-import { argumentText } from './service_controller';
 
 /** How long the clothing items take to arrive. */
 export const PRODUCT_LOAD_MS = 2000;

@@ -6,7 +6,7 @@ import { AddressModel } from '../models/address/address_model';
 import type { PaymentModel } from '../models/payment/payment_model';
 import type { ProductModel } from '../models/products/product_model';
 import { onKeyboardVisibility } from '../platform/keyboard';
-import { routeArgument } from '../platform/route_arguments';
+import { argumentText, routeArgument } from '../platform/route_arguments';
 import { Rx, RxList } from '../platform/rx';
 import type { SnackBarPresenter } from '../utilities/snack_bar_presenter';
 import { BaseController } from './base_controller';
@@ -21,11 +21,6 @@ export const ORDER_PLACEMENT_MS = 2000;
 export const LAST_STEP = 4;
 
 const monthAndDay = new Intl.DateTimeFormat('en-US', { month: 'long', day: 'numeric', timeZone: 'UTC' });
-
-/** A route argument as text; an absent value reads "null", as the item screen would write it. */
-function argumentText(value: unknown): string {
-  return value === undefined || value === null ? 'null' : String(value);
-}
 
 export type StepButtonLabel = 'Next' | 'Confirm';
 
@@ -110,7 +105,7 @@ export class ScheduleController extends BaseController {
     const titleText = argumentText(routeArgument(args, 'title'));
     const appbarTitleText = argumentText(routeArgument(args, 'appbarTitle'));
     const selectedProductList = routeArgument(args, 'selectedProductList');
-    if (titleText !== 'null' && appbarTitleText !== 'null') {
+    if (titleText !== null && appbarTitleText !== null) {
       this.title.value = titleText;
       this.appbarTitle.value = appbarTitleText;
     }

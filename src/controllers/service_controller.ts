@@ -1,13 +1,8 @@
 import { serviceLaundries } from '../data/laundries';
 import type { Laundries } from '../models/laundries/laundries';
+import { argumentText } from '../platform/route_arguments';
 import { Rx, RxList } from '../platform/rx';
 import { BaseController } from './base_controller';
-
-/** The text form of a route argument, or null when it is missing: a missing one reads "null". */
-export function argumentText(value: unknown): string | null {
-  const text = value === undefined || value === null ? 'null' : String(value);
-  return text === 'null' ? null : text;
-}
 
 /** The laundries offering the chosen service. */
 export class ServiceController extends BaseController {

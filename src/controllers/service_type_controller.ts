@@ -1,8 +1,8 @@
 import { serviceTypes } from '../data/services';
 import type { ServiceType } from '../models/services/service_type';
+import { argumentText } from '../platform/route_arguments';
 import { Rx, RxList } from '../platform/rx';
 import { BaseController } from './base_controller';
-import { argumentText } from './service_controller';
 
 /** The kinds of treatment of the chosen service. */
 export class ServiceTypeController extends BaseController {
