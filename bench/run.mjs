@@ -105,8 +105,6 @@ async function tapToPaint(page, tapTarget, nextRoute) {
   // Found first, then touched at its centre like a finger: a locator's own tap would run the test
   // tool's checks in the page in the middle of the interaction being measured.
   await tapTarget.scrollIntoViewIfNeeded();
-  // A new screen takes no touches for its first moments.
-  await page.waitForFunction(() => getComputedStyle(document.querySelector('.screen:not([hidden])')).pointerEvents === 'auto');
   const box = await tapTarget.boundingBox();
   if (!box) throw new Error(`nothing to tap on the way to ${nextRoute}`);
   await page.evaluate(() => {

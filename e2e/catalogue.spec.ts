@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, expectRoute, systemBack, test } from './fixtures';
+import { drag, putDown } from './hand/finger';
 import { openScreen } from './open_screen';
 
 const openHome = (page: Page) => openScreen(page, '/home');
@@ -61,13 +62,12 @@ test('the carousel moves on by itself every three seconds, but not while a finge
   await expect.poll(currentDot).toBe(1);
 
   // The app's clock also runs on by itself, so each check compares with the slide just read.
-  const cdp = await page.context().newCDPSession(page);
   const box = (await page.getByRole('region', { name: 'Offers' }).boundingBox())!;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + box.width / 2, y: box.y + box.height / 3 }] });
+  const finger = await putDown(page, { x: box.x + box.width / 2, y: box.y + box.height / 3 });
   const held = await currentDot();
   await page.clock.runFor(7000);
   expect(await currentDot()).toBe(held);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await finger.lift();
   await page.clock.runFor(100);
   const released = await currentDot();
   await page.clock.runFor(3000);
@@ -137,12 +137,8 @@ for (const [swipe, share, slide] of [
     await openHome(page);
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
     const box = (await page.getByRole('region', { name: 'Offers' }).boundingBox())!;
-    const cdp = await page.context().newCDPSession(page);
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: box.y + box.height / 2 }] });
-    const startX = box.x + box.width / 2;
-    await touch('touchStart', startX);
-    for (let step = 1; step <= 5; step++) await touch('touchMove', startX + (share * box.width * step) / 5);
-    await touch('touchEnd', startX);
+    const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await drag(page, from, { x: from.x + share * box.width, y: from.y }, { steps: 5, intervalMs: 0 });
     await page.clock.runFor(400);
     await expect(page.getByRole('button', { name: slide })).toHaveAttribute('aria-current', 'true');
     const first = await page.locator('.image-slider__slide').first().boundingBox();

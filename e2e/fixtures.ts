@@ -84,8 +84,3 @@ export async function seriousFindings(page: Page): Promise<string[]> {
   const { violations } = await new AxeBuilder({ page }).analyze();
   return violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
-
-/** A new screen ignores touches for its first moments (in real time, whatever the test's clock). */
-export async function screenTakesTouches(page: Page): Promise<void> {
-  await expect(page.locator('.screen:not([hidden])')).toHaveCSS('pointer-events', 'auto');
-}

@@ -1,32 +1,24 @@
 import type { Page } from '@playwright/test';
-import { expect, expectRoute, openApp, screenTakesTouches, storedSettings, test } from './fixtures';
+import { expect, expectRoute, openApp, storedSettings, test } from './fixtures';
+import { drag, putDown } from './hand/finger';
 
 const FIRST_TITLE = 'Provides super clean and\nhygienic service';
 const SECOND_TITLE = 'Provides various Laundry services\nand customize accordingly';
 
+/** The height at which the finger crosses the pager. */
+const PAGER_Y = 400;
+
 /** A finger on the pager at `x`, moved sideways in small steps, then lifted. */
 async function touch(page: Page, x: number) {
-  await screenTakesTouches(page);
-  const cdp = await page.context().newCDPSession(page);
-  const y = 400;
-  let at = x;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  const finger = await putDown(page, { x, y: PAGER_Y });
   return {
-    async moveTo(toX: number) {
-      const from = at;
-      for (let step = 1; step <= 12; step++) {
-        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from + ((toX - from) * step) / 12, y }] });
-      }
-      at = toX;
-    },
-    lift: () => cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }),
+    moveTo: (toX: number) => finger.moveTo({ x: toX, y: PAGER_Y }, { intervalMs: 0 }),
+    lift: () => finger.lift(),
   };
 }
 
 async function swipe(page: Page, fromX: number, toX: number) {
-  const finger = await touch(page, fromX);
-  await finger.moveTo(toX);
-  await finger.lift();
+  await drag(page, { x: fromX, y: PAGER_Y }, { x: toX, y: PAGER_Y }, { intervalMs: 0 });
 }
 
 function dotWidths(page: Page) {

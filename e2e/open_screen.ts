@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expectRoute, navigate, openApp, RETURNING_USER, screenTakesTouches } from './fixtures';
+import { expectRoute, navigate, openApp, RETURNING_USER } from './fixtures';
 
 /**
  * Opens the app with its timers under the test's clock, then replaces the route. A fresh store
@@ -12,7 +12,6 @@ export async function openScreen(page: Page, route: string, args?: unknown, { fr
   // Every screen's code is fetched in the background first, so the next screen shows at once.
   await page.waitForLoadState('networkidle');
   await navigate(page, route, args);
-  await screenTakesTouches(page);
 }
 
 /** Waits until a touch at the point would reach the element, e.g. once a panel has slid in. */

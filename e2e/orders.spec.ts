@@ -1,21 +1,17 @@
 import type { Page } from '@playwright/test';
-import { expect, expectRoute, navigate, openApp, RETURNING_USER, screenTakesTouches, test } from './fixtures';
+import { expect, expectRoute, navigate, openApp, RETURNING_USER, test } from './fixtures';
+import { drag } from './hand/finger';
 
 const GREEN = 'rgb(5, 125, 53)';
 const DARK_BLUE = 'rgb(5, 53, 133)';
 const RED = 'rgb(232, 17, 35)';
 
-/** Waits for the screen and for the moment a new screen starts taking taps. */
-async function showsScreen(page: Page, route: string): Promise<void> {
-  await expectRoute(page, route);
-  await screenTakesTouches(page);
-}
 
 async function openOrders(page: Page): Promise<void> {
   await openApp(page, { settings: RETURNING_USER });
   await expectRoute(page, '/login');
   await navigate(page, '/order');
-  await showsScreen(page, '/order');
+  await expectRoute(page, '/order');
 }
 
 /** The page of the selected tab. */
@@ -29,14 +25,7 @@ function statusRows(page: Page) {
 
 /** A sideways finger swipe across the tab pages, right to left. */
 async function swipeToNextTab(page: Page): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const y = 450;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 320, y }] });
-  for (let step = 1; step <= 10; step++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 320 - step * 25, y }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  await drag(page, { x: 320, y: 450 }, { x: 70, y: 450 }, { steps: 10, intervalMs: 0 });
 }
 
 test('sorts the orders into the tabs by tapping and swiping', async ({ page }) => {
@@ -66,7 +55,7 @@ test('shows the same details from a cancelled order and tracks it step by step',
   await openOrders(page);
   await page.getByRole('tab', { name: 'Cancelled' }).tap();
   await shownPage(page).getByRole('button', { name: 'View Details' }).tap();
-  await showsScreen(page, '/orderDetails');
+  await expectRoute(page, '/orderDetails');
   await expect(page.getByRole('heading', { name: 'Order Details' })).toBeVisible();
 
   const items = page.getByRole('region', { name: 'Items' });
@@ -82,7 +71,7 @@ test('shows the same details from a cancelled order and tracks it step by step',
   ]);
 
   await page.getByRole('button', { name: 'Track Order' }).tap();
-  await showsScreen(page, '/orderTracking');
+  await expectRoute(page, '/orderTracking');
   await expect(page.getByRole('heading', { name: 'Track Orders' })).toBeVisible();
   const titles = page.locator('.timeline-row__title');
   await expect(titles).toHaveCount(10);
@@ -97,14 +86,14 @@ test('shows the same details from a cancelled order and tracks it step by step',
 test('steps back one screen at a time and the order list leads home without leaving the app', async ({ page }) => {
   await openOrders(page);
   await shownPage(page).getByRole('button', { name: 'View Details' }).first().tap();
-  await showsScreen(page, '/orderDetails');
+  await expectRoute(page, '/orderDetails');
   await page.getByRole('button', { name: 'Track Order' }).tap();
-  await showsScreen(page, '/orderTracking');
+  await expectRoute(page, '/orderTracking');
 
   await page.goBack();
-  await showsScreen(page, '/orderDetails');
+  await expectRoute(page, '/orderDetails');
   await page.getByRole('button', { name: 'Back' }).tap();
-  await showsScreen(page, '/order');
+  await expectRoute(page, '/order');
   await page.getByRole('tab', { name: 'Completed' }).tap();
   await expect(statusRows(page)).toHaveText(['Completed']);
   await page.goBack();

@@ -1,53 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, expectRoute, navigate, openApp, RETURNING_USER, seriousFindings, systemBack, test } from './fixtures';
-
-/** Thursday 5 January 2023, mid-morning on the device's clock. */
-const TODAY = new Date(2023, 0, 5, 10, 0);
-
-/** Opens item selection for "Wash and Iron" of "Quick Wash" and counts the given pieces. */
-async function countClothes(page: Page, counts: Record<string, number>) {
-  await page.clock.install({ time: TODAY });
-  await openApp(page, { settings: RETURNING_USER });
-  await expectRoute(page, '/login');
-  await navigate(page, '/product', { title: 'Wash and Iron', appbarTitle: 'Quick Wash' });
-  // The list fills two seconds after the screen is up.
-  await expect(page.getByRole('progressbar', { name: 'Loading' }).or(page.getByRole('list', { name: 'Clothes' }))).toBeVisible();
-  await page.clock.runFor(2000);
-  for (const [title, count] of Object.entries(counts)) {
-    for (let i = 0; i < count; i++) await page.getByRole('button', { name: `Add one ${title}` }).click();
-  }
-  await page.getByRole('button', { name: 'Schedule' }).click();
-  await expectRoute(page, '/schedule');
-}
-
-const sheet = (page: Page, name: string) => page.getByRole('dialog', { name });
-const option = (page: Page, title: string) => page.getByRole('button', { name: new RegExp(`^${title}`) });
-const title = (page: Page) => page.locator('.screen:not([hidden]) .app-bar h1');
-
-async function confirmSheet(page: Page, name: string, choice?: string) {
-  const opened = sheet(page, name);
-  await expect(opened).toBeVisible();
-  if (choice) await opened.getByRole('button', { name: choice, exact: true }).click();
-  await opened.getByRole('button', { name: 'Confirm' }).click();
-  await expect(opened).toHaveCount(0);
-}
-
-/** Pickup and delivery at once, "Mild" and "Box", the "Work" address: on to the Summary step. */
-async function scheduleToSummary(page: Page) {
-  await option(page, 'Schedule your Pick up').click();
-  await confirmSheet(page, 'Pickup slot');
-  await option(page, 'Schedule your Delivery').click();
-  await confirmSheet(page, 'Delivery slot');
-  await page.getByRole('button', { name: 'Next' }).click();
-  await option(page, 'Select Fragrance').click();
-  await confirmSheet(page, 'Fragrances');
-  await option(page, 'Select Package').click();
-  await confirmSheet(page, 'Packages', 'Box');
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByRole('radio', { name: /Work/ }).check();
-  await page.getByRole('button', { name: 'Next' }).click();
-  await expect(title(page)).toHaveText('Summary');
-}
+import { confirmSheet, countClothes, option, scheduleToSummary, sheet, title, TODAY } from './schedule_flow';
 
 const priceRow = (page: Page, label: string) => page.locator('.price-row', { hasText: label });
 
@@ -161,7 +114,7 @@ test('a slot sheet closes by a drag down, a tap outside and back, keeping the ch
   await pickup.getByRole('button', { name: '1.00PM - 2.00PM' }).click();
   await pickup.getByRole('button', { name: 'Friday, January 6, 2023' }).click();
   await expect(pickup.getByText('2023-01-06')).toBeVisible();
-  const grip = await pickup.locator('.bottom-sheet__grip').boundingBox();
+  const grip = await pickup.locator('.notch-sheet__grip').boundingBox();
   await page.mouse.move(grip!.x + 40, grip!.y + 10);
   await page.mouse.down();
   await page.mouse.move(grip!.x + 40, grip!.y + 60, { steps: 4 });

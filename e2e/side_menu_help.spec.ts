@@ -1,6 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 import { AppConfigDefaults } from '../src/utilities/app_config_defaults.ts';
 import { expect, expectRoute, systemBack, test } from './fixtures';
+import { drag } from './hand/finger';
 import { openScreen, touchReaches } from './open_screen';
 
 const isAvatar = (url: URL) => url.href === AppConfigDefaults.userAvatarUrl;
@@ -79,14 +80,7 @@ test('"Log Out" and the other entries without a screen only close the menu', asy
 test('an edge swipe opens the menu; a tap outside, a swipe to the left and back close it', async ({ page }) => {
   await openWithAvatar(page, '/home');
   // A finger drag, as the touch screen reports it.
-  const cdp = await page.context().newCDPSession(page);
-  const swipe = async (fromX: number, toX: number, y: number) => {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
-    for (let step = 1; step <= 6; step++) {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: fromX + ((toX - fromX) * step) / 6, y }] });
-    }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  };
+  const swipe = (fromX: number, toX: number, y: number) => drag(page, { x: fromX, y }, { x: toX, y }, { steps: 6, intervalMs: 0 });
   await swipe(5, 150, 500);
   await expect(menu(page)).toBeVisible();
   await page.mouse.click(370, 400);

@@ -18,10 +18,16 @@ export interface AppOptions {
 
 /** Wires the services of one app: registry, navigator with the route table, overlays, texts. */
 export function createApp({ store, locale, leaveApp }: AppOptions): AppServices {
-  const overlays = new Overlays<OverlayContent>();
-  // The registry asks the navigator, built next, which screen is on top.
+  // The registry and the overlays ask the navigator, built next, which screen is on top.
+  const overlays = new Overlays<OverlayContent>(() => navigator.topKey);
   const registry: Registry = new Registry(() => navigator.topKey);
-  const navigator: Navigator<Page> = new Navigator<Page>({ registry, closeTopOverlay: (result) => overlays.closeTop(result), notFoundPage: NotFoundPage, leaveApp });
+  const navigator: Navigator<Page> = new Navigator<Page>({
+    registry,
+    closeTopOverlay: (result) => overlays.closeTop(result),
+    closeOverlaysOf: (key) => overlays.closeOwnedBy(key),
+    notFoundPage: NotFoundPage,
+    leaveApp,
+  });
   const services: AppServices = {
     registry,
     navigator,

@@ -8,6 +8,7 @@ import { afterNextFrame } from './platform/frame';
 import { SettingsStore } from './platform/storage';
 import { localeFromLanguageTag } from './platform/translations';
 import { screenCodeLoaded } from './platform/ui/lazy_page';
+import { installTapGuard } from './platform/ui/tap_guard';
 import { defaultLocale, defaultTheme, initialization, type ThemeMode } from './startup';
 import { Routes } from './utilities/routes';
 import '@fontsource/poppins/latin-500.css';
@@ -92,6 +93,7 @@ async function main(): Promise<void> {
   const root = document.getElementById('app')!;
   // The boot splash of the page gives way to the app.
   root.replaceChildren();
+  installTapGuard();
   render(<App services={services} />, root);
   // The other screens' code and the offline cache wait until the first screen is in, so they
   // never compete with it for the network.

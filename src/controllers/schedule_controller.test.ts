@@ -177,6 +177,25 @@ describe('ScheduleController placing the order', () => {
     expect(offNamed.mock.calls).toEqual([['/scheduleSuccess']]);
   });
 
+  it('going back during the wait takes the order back; a later press waits afresh', async () => {
+    const { controller, services } = shirtsAndSkirt();
+    controller.goToStep(4);
+    const placement = controller.paymentMethod();
+    vi.advanceTimersByTime(ORDER_PLACEMENT_MS - 1);
+    controller.goBack();
+    await placement;
+    vi.advanceTimersByTime(ORDER_PLACEMENT_MS * 2);
+    expect(services.navigator.currentRoute).toBe('/schedule');
+    expect(controller.activeStep.value).toBe(3);
+
+    controller.goToStep(4);
+    void controller.paymentMethod();
+    vi.advanceTimersByTime(ORDER_PLACEMENT_MS - 1);
+    expect(services.navigator.currentRoute).toBe('/schedule');
+    vi.advanceTimersByTime(1);
+    expect(services.navigator.currentRoute).toBe('/scheduleSuccess');
+  });
+
   it('cancels the wait when the stepper closes', () => {
     const { controller, services } = shirtsAndSkirt();
     void controller.paymentMethod();

@@ -96,8 +96,7 @@ export class ScheduleController extends BaseController {
   override onClose(): void {
     this.keyboardSubscription?.();
     this.keyboardSubscription = null;
-    clearTimeout(this.orderTimer);
-    this.finishOrderPlacement?.();
+    this.cancelOrderPlacement();
     super.onClose();
   }
 
@@ -332,6 +331,8 @@ export class ScheduleController extends BaseController {
 
   /** The back action: one step back, or from the first step back to the item screen with the titles. */
   goBack(): void {
+    // Going back while the order is being placed takes the order back.
+    this.cancelOrderPlacement();
     if (this.activeStep.value > 0) {
       this.activeStep.value -= 1;
       return;
@@ -344,11 +345,24 @@ export class ScheduleController extends BaseController {
     this.orderPlacement ??= new Promise<void>((resolve) => {
       this.finishOrderPlacement = resolve;
       this.orderTimer = setTimeout(() => {
-        this.orderTimer = undefined;
+        this.finishPlacementWait();
         this.services.navigator.offNamed('/scheduleSuccess');
-        resolve();
       }, ORDER_PLACEMENT_MS);
     });
     return this.orderPlacement;
+  }
+
+  /** Stops a placement under way: the confirmation does not follow, and a later press places afresh. */
+  private cancelOrderPlacement(): void {
+    clearTimeout(this.orderTimer);
+    this.finishPlacementWait();
+  }
+
+  private finishPlacementWait(): void {
+    this.orderTimer = undefined;
+    this.orderPlacement = null;
+    const finish = this.finishOrderPlacement;
+    this.finishOrderPlacement = null;
+    finish?.();
   }
 }

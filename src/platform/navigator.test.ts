@@ -14,10 +14,16 @@ class ScreenController extends Controller {
 }
 
 function setup(hasLaunched = false) {
-  const overlays = new Overlays<string>();
+  const overlays = new Overlays<string>(() => navigator.topKey);
   const leaveApp = vi.fn();
   const registry: Registry = new Registry(() => navigator.topKey);
-  const navigator: Navigator<Page> = new Navigator<Page>({ registry, closeTopOverlay: (result) => overlays.closeTop(result), notFoundPage: 'NotFound', leaveApp });
+  const navigator: Navigator<Page> = new Navigator<Page>({
+    registry,
+    closeTopOverlay: (result) => overlays.closeTop(result),
+    closeOverlaysOf: (key) => overlays.closeOwnedBy(key),
+    notFoundPage: 'NotFound',
+    leaveApp,
+  });
   const bindingRuns: string[] = [];
   const binding = (name: string): Binding => ({
     dependencies: () => {
@@ -61,6 +67,21 @@ describe('Navigator', () => {
     expect(navigator.stack.value).toHaveLength(1);
     expect(navigator.arguments).toEqual({ from: 'bar' });
     expect(registry.find(ScreenController)).not.toBe(first);
+  });
+
+  it('closes the overlays of a screen that leaves, and only those', async () => {
+    const { navigator, overlays } = app;
+    navigator.start('/home');
+    const homeDialog = overlays.show<boolean>({ kind: 'dialog', content: 'delete?', label: 'Confirmation' });
+    navigator.push('Details');
+    const detailsSheet = overlays.show({ kind: 'sheet', content: 'sheet', label: 'Sheet' });
+    // A screen replaced while its sheet is open takes the sheet with it, unanswered.
+    navigator.offNamed('/login');
+    await expect(detailsSheet).resolves.toBeUndefined();
+    expect(overlays.open.value.map((o) => o.content)).toEqual(['delete?']);
+    navigator.start('/home');
+    await expect(homeDialog).resolves.toBeUndefined();
+    expect(overlays.hasOpen).toBe(false);
   });
 
   it('pushes an unnamed screen that shares the controller below and pops with a result', async () => {

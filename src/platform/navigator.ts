@@ -43,6 +43,8 @@ export interface NavigatorOptions<Page> {
   registry: Registry;
   /** Closes the top overlay with the result; false when none is open. */
   closeTopOverlay: (result?: unknown) => boolean;
+  /** Closes the overlays a leaving screen opened. */
+  closeOverlaysOf?: (key: number) => void;
   /** Shown for a route name outside the table. */
   notFoundPage: Page;
   /** Leaves the app: the back action on the last screen. */
@@ -186,6 +188,7 @@ export class Navigator<Page> {
   }
 
   private dispose(entry: StackEntry<Page>, result: unknown): void {
+    this.options.closeOverlaysOf?.(entry.key);
     this.options.registry.disposeOwner(entry.key);
     entry.complete(result);
   }

@@ -13,16 +13,22 @@ export interface OverlayRequest<Content> {
 
 export interface OpenOverlay<Content> extends OverlayRequest<Content> {
   id: number;
+  /** The screen it was opened on; it closes when that screen leaves. */
+  owner: number | undefined;
   close(result?: unknown): void;
 }
 
 /**
  * Dialogs, bottom sheets and the side menu stacked above the screens. The system back action
- * and the navigator's back() close the top one before anything else.
+ * and the navigator's back() close the top one before anything else. Each belongs to the screen
+ * on top when it opened, and never outlives it.
  */
 export class Overlays<Content> {
   readonly open = new Rx<readonly OpenOverlay<Content>[]>([]);
   private nextId = 1;
+
+  /** `currentOwner` names the screen on top, which owns what opens now. */
+  constructor(private readonly currentOwner: () => number | undefined = () => undefined) {}
 
   show<Result>(request: OverlayRequest<Content>): Promise<Result | undefined> {
     return new Promise((resolve) => {
@@ -30,6 +36,7 @@ export class Overlays<Content> {
       const overlay: OpenOverlay<Content> = {
         ...request,
         id,
+        owner: this.currentOwner(),
         close: (result?: unknown) => {
           if (!this.open.value.includes(overlay)) return;
           this.open.value = this.open.value.filter((o) => o !== overlay);
@@ -46,6 +53,11 @@ export class Overlays<Content> {
 
   isOpen(kind: OverlayKind): boolean {
     return this.open.value.some((o) => o.kind === kind);
+  }
+
+  /** Closes, without a result, every overlay that the screen `owner` opened. */
+  closeOwnedBy(owner: number): void {
+    for (const overlay of this.open.value.filter((o) => o.owner === owner)) overlay.close();
   }
 
   /** Closes the top overlay; false when none was open. */

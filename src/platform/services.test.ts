@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { onKeyboardVisibility } from './keyboard';
-import { launchUri } from './launcher';
+import { launchUri, REPEAT_LAUNCH_MS } from './launcher';
 import { canVibrate, playPattern } from './vibration';
 
 describe('launchUri', () => {
@@ -13,6 +13,20 @@ describe('launchUri', () => {
     const open = vi.fn();
     await expect(launchUri(uri, open)).resolves.toBe(handed);
     expect(open).toHaveBeenCalledTimes(handed ? 1 : 0);
+  });
+
+  it('hands a link asked for twice in a moment on once, and again once the moment has passed', async () => {
+    vi.useFakeTimers();
+    const open = vi.fn();
+    await launchUri('tel:+60312345678', open);
+    vi.advanceTimersByTime(REPEAT_LAUNCH_MS - 1);
+    await launchUri('tel:+60312345678', open);
+    await launchUri('mailto:help@example.com', open);
+    expect(open.mock.calls).toEqual([['tel:+60312345678'], ['mailto:help@example.com']]);
+    vi.advanceTimersByTime(REPEAT_LAUNCH_MS);
+    await launchUri('tel:+60312345678', open);
+    expect(open).toHaveBeenCalledTimes(3);
+    vi.useRealTimers();
   });
 });
 

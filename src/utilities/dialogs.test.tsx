@@ -149,9 +149,9 @@ describe('screens show their feedback on their own app', () => {
     await screen.findByRole('button', { name: 'Login' });
     setAppServices(null);
     const back = services.navigator.systemBack();
-    expect(await screen.findByRole('dialog', { name: 'Confirmation' })).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: 'No' }));
+    fireEvent.keyDown(await screen.findByRole('dialog', { name: 'Confirmation' }), { key: 'Escape' });
     await act(() => back);
+    expect(services.navigator.currentRoute).toBe('/login');
   });
 
   it('the schedule controller queues its warning on the queue it was built with', () => {

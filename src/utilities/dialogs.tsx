@@ -3,6 +3,7 @@ import './dialogs.css';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { appServices } from '../app_services';
 import type { Overlays, SnackBarQueue } from '../platform/overlays';
+import { useDragGesture } from '../platform/ui/drag_gesture';
 import type { OverlayContent, SnackBarContent } from '../platform/ui/services_context';
 import { Icon } from './theme/constant_elements/icon';
 import { TextStyles } from './theme/textstyles';
@@ -58,25 +59,22 @@ const NEXT_PHASE: Partial<Record<SnackBarPhase, { next: SnackBarPhase; afterMs: 
 /** A sideways drag of the bar; released far enough, it flies off to that side. */
 function useSwipeAway(onSwiped: (direction: 1 | -1) => void) {
   const [offset, setOffset] = useState(0);
-  const [dragStart, setDragStart] = useState<number | null>(null);
-  const release = (element: HTMLElement) => {
-    if (dragStart === null) return;
-    setDragStart(null);
-    if (Math.abs(offset) > element.offsetWidth * SWIPE_AWAY_SHARE) onSwiped(offset > 0 ? 1 : -1);
-    else setOffset(0);
-  };
-  const handlers = {
-    onPointerDown: (event: PointerEvent) => {
-      setDragStart(event.clientX - offset);
-      (event.currentTarget as HTMLElement).setPointerCapture?.(event.pointerId);
+  const [dragging, setDragging] = useState(false);
+  const card = useDragGesture<HTMLDivElement>({
+    axis: 'x',
+    direction: 0,
+    onMove: (travel) => {
+      setDragging(true);
+      setOffset(travel);
     },
-    onPointerMove: (event: PointerEvent) => {
-      if (dragStart !== null) setOffset(event.clientX - dragStart);
+    onEnd: (travel, cancelled) => {
+      setDragging(false);
+      const width = card.current?.offsetWidth ?? 0;
+      if (!cancelled && Math.abs(travel) > width * SWIPE_AWAY_SHARE) onSwiped(travel > 0 ? 1 : -1);
+      else setOffset(0);
     },
-    onPointerUp: (event: PointerEvent) => release(event.currentTarget as HTMLElement),
-    onPointerCancel: (event: PointerEvent) => release(event.currentTarget as HTMLElement),
-  };
-  return { offset, dragging: dragStart !== null, handlers };
+  });
+  return { offset, dragging, card };
 }
 
 function WarningSnackBar({ onDone }: { onDone: () => void }) {
@@ -104,7 +102,7 @@ function WarningSnackBar({ onDone }: { onDone: () => void }) {
       <div
         class={`snack-bar__card${swipe.dragging ? ' snack-bar__card--dragging' : ''}`}
         style={{ transform: cardTransform }}
-        {...swipe.handlers}
+        ref={swipe.card}
       >
         <Icon svg={warningSvg} size={28} color="var(--brand-blue)" class="snack-bar__icon" />
         <div class="snack-bar__texts">

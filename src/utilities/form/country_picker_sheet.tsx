@@ -1,6 +1,6 @@
 import './country_picker_sheet.css';
 import closeSvg from '@material-symbols/svg-400/outlined/close.svg?raw';
-import { useRef, useState } from 'preact/hooks';
+import { useState } from 'preact/hooks';
 import { useRx } from '../../platform/ui/use_rx';
 import { IconButton } from '../theme/constant_elements/icon_button';
 import { GlowlessScrollbar } from '../glowless_scrollbar';
@@ -9,37 +9,9 @@ import { allCountries, filterCountries, type Country, type CountryCode } from '.
 import { FormInput } from './form_input';
 import { TextFieldController } from './text_field_controller';
 
-/** A drag of the handle further down than this closes the sheet. */
-const DRAG_CLOSE_PX = 80;
+export const COUNTRY_SHEET_HEIGHT = '80vh';
 
 const SEARCH_DECORATION = { '--form-input-label-size': '13px' } as const;
-
-/** Follows a downward drag of the sheet's top; a long enough drag closes it. */
-function useDragToClose(onClose: () => void) {
-  const start = useRef<number | null>(null);
-  const [offset, setOffset] = useState(0);
-  const end = (close: boolean) => {
-    start.current = null;
-    setOffset(0);
-    if (close) onClose();
-  };
-  return {
-    offset,
-    handlers: {
-      onPointerDown: (event: PointerEvent) => {
-        // The close button takes its own taps.
-        if (event.target instanceof Element && event.target.closest('button')) return;
-        start.current = event.clientY;
-        (event.currentTarget as HTMLElement).setPointerCapture?.(event.pointerId);
-      },
-      onPointerMove: (event: PointerEvent) => {
-        if (start.current !== null) setOffset(Math.max(0, event.clientY - start.current));
-      },
-      onPointerUp: () => end(offset > DRAG_CLOSE_PX),
-      onPointerCancel: () => end(false),
-    },
-  };
-}
 
 function CountryRow({ country, selected, onPick }: { country: Country; selected: boolean; onPick: () => void }) {
   return (
@@ -61,15 +33,14 @@ export interface CountryPickerSheetProps {
   onClose: () => void;
 }
 
-/** The searchable list of countries, rising from the bottom of the screen. */
+/** The searchable list of countries, the content of a bottom sheet. */
 export function CountryPickerSheet({ selected, onPick, onClose }: CountryPickerSheetProps) {
   const [search] = useState(() => new TextFieldController());
   const query = useRx(search.value);
   const countries = filterCountries(allCountries(), query);
-  const drag = useDragToClose(onClose);
   return (
-    <div class="country-sheet" style={drag.offset ? { transform: `translateY(${drag.offset}px)` } : undefined}>
-      <div class="country-sheet__top" {...drag.handlers}>
+    <>
+      <div class="country-sheet__top">
         <span class="country-sheet__handle" aria-hidden="true" />
         <IconButton svg={closeSvg} label="Close" onClick={onClose} class="country-sheet__close" />
       </div>
@@ -96,6 +67,6 @@ export function CountryPickerSheet({ selected, onPick, onClose }: CountryPickerS
           <p class={`country-sheet__empty ${TextStyles.body}`}>No country found</p>
         )}
       </GlowlessScrollbar>
-    </div>
+    </>
   );
 }

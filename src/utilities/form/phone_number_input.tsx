@@ -1,7 +1,8 @@
 import './phone_number_input.css';
 import { useState } from 'preact/hooks';
 import { useServices } from '../../platform/ui/services_context';
-import { CountryPickerSheet } from './country_picker_sheet';
+import { showBottomSheet } from '../bottom_sheet';
+import { COUNTRY_SHEET_HEIGHT, CountryPickerSheet } from './country_picker_sheet';
 import { countryOf, type Country } from './countries';
 import { FormInput } from './form_input';
 import { FormInputTheme, type CssVariables } from './form_input_theme';
@@ -34,10 +35,11 @@ export function PhoneNumberInput({ controller, initialValue, validator }: PhoneN
   const { overlays } = useServices();
   const [country, setCountry] = useState(() => countryOf(initialValue.isoCode));
   const chooseCountry = async () => {
-    const chosen = await overlays.show<Country>({
-      kind: 'sheet',
+    const chosen = await showBottomSheet<Country>(overlays, {
       label: 'Select country',
-      content: (sheet) => <CountryPickerSheet selected={country.isoCode} onPick={(picked) => sheet.close(picked)} onClose={() => sheet.close()} />,
+      height: COUNTRY_SHEET_HEIGHT,
+      class: 'country-sheet',
+      content: (close) => <CountryPickerSheet selected={country.isoCode} onPick={(picked) => close(picked)} onClose={() => close()} />,
     });
     if (chosen) setCountry(chosen);
   };

@@ -7,7 +7,7 @@ import helpSvg from '@material-symbols/svg-400/outlined/help.svg?raw';
 import privacySvg from '@material-symbols/svg-400/outlined/privacy_tip.svg?raw';
 import logoutSvg from '@material-symbols/svg-400/outlined/logout.svg?raw';
 import infoSvg from '@material-symbols/svg-400/rounded/info.svg?raw';
-import { useRef } from 'preact/hooks';
+import { useDragGesture } from '../../platform/ui/drag_gesture';
 import { useServices } from '../../platform/ui/services_context';
 import { GlowlessScrollbar } from '../../utilities/glowless_scrollbar';
 import { TextStyles } from '../../utilities/theme/textstyles';
@@ -53,40 +53,24 @@ export function buildDrawerItem(icon: string, onTap: () => void, isSelected: boo
   );
 }
 
-/** Closes on a drag toward the leading edge. */
-function useSwipeToClose(close: () => void) {
-  const start = useRef<number | null>(null);
-  return {
-    onPointerDown: (event: PointerEvent) => {
-      start.current = event.clientX;
-    },
-    onPointerMove: (event: PointerEvent) => {
-      if (start.current === null || start.current - event.clientX <= CLOSE_SWIPE_PX) return;
-      start.current = null;
-      close();
-    },
-    onPointerUp: () => {
-      start.current = null;
-    },
-    onPointerCancel: () => {
-      start.current = null;
-    },
-  };
-}
-
 /** The side menu: built on every opening, so its highlight matches the screen under it. */
 export function DrawerMenu() {
   const { navigator } = useServices();
   const current = navigator.currentRoute;
   // The navigator's back closes the open menu without leaving the screen.
   const close = () => navigator.back();
-  const swipe = useSwipeToClose(close);
+  const panel = useDragGesture<HTMLElement>({
+    axis: 'x',
+    direction: -1,
+    passAt: CLOSE_SWIPE_PX,
+    onPass: close,
+  });
   const tap = (route: string | undefined) => () => {
     close();
     if (route) navigator.offNamed(route);
   };
   return (
-    <nav class="drawer-menu" aria-label="Side menu" {...swipe}>
+    <nav ref={panel} class="drawer-menu" aria-label="Side menu">
       <GlowlessScrollbar>
         {buildDrawerHeader()}
         <ul class="drawer-menu__entries">{ENTRIES.map((entry) => buildDrawerItem(entry.icon, tap(entry.route), entry.route === current, entry.label))}</ul>

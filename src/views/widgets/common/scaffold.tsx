@@ -1,12 +1,15 @@
 import './common.css';
 import { createContext, type ComponentChild, type ComponentChildren } from 'preact';
-import { useContext, useRef } from 'preact/hooks';
+import { useContext } from 'preact/hooks';
 import menuSvg from '@material-symbols/svg-400/outlined/menu.svg?raw';
+import { useDragGesture } from '../../../platform/ui/drag_gesture';
 import { useServices } from '../../../platform/ui/services_context';
 import { IconButton } from '../../../utilities/theme/constant_elements/icon_button';
 
-/** Drags from the leading edge longer than this open the side menu. */
+/** Drags from the leading edge longer than this open the side menu... */
 const EDGE_SWIPE_PX = 40;
+/** ...when they start this close to it. */
+const EDGE_WIDTH_PX = 20;
 
 const OpenDrawerContext = createContext<(() => void) | null>(null);
 
@@ -26,14 +29,15 @@ export interface ScaffoldProps {
 export function Scaffold({ appBar, children, bottomBar, drawer, floating, extendBodyBehindAppBar = false }: ScaffoldProps) {
   const { overlays } = useServices();
   const openDrawer = drawer ? () => void overlays.show({ kind: 'drawer', label: 'Menu', content: drawer }) : null;
+  const frame = useEdgeSwipe(openDrawer);
   return (
     <OpenDrawerContext.Provider value={openDrawer}>
-      <div class={`scaffold${extendBodyBehindAppBar ? ' scaffold--behind-app-bar' : ''}`}>
+      {/* Only frames with a side menu listen for the edge swipe, so others scroll without waiting on it. */}
+      <div ref={openDrawer ? frame : undefined} class={`scaffold${extendBodyBehindAppBar ? ' scaffold--behind-app-bar' : ''}`}>
         {appBar}
         <div class="scaffold__body">{children}</div>
         {floating && <div class="scaffold__floating">{floating}</div>}
         {bottomBar}
-        {openDrawer && <EdgeSwipe onSwipe={openDrawer} />}
       </div>
     </OpenDrawerContext.Provider>
   );
@@ -46,28 +50,16 @@ export function MenuButton() {
   return <IconButton svg={menuSvg} label="Open menu" onClick={openDrawer} size={24} color="var(--app-bar-foreground)" />;
 }
 
-function EdgeSwipe({ onSwipe }: { onSwipe: () => void }) {
-  const start = useRef<number | null>(null);
-  return (
-    <div
-      class="scaffold__edge-swipe"
-      aria-hidden="true"
-      onPointerDown={(event) => {
-        start.current = event.clientX;
-        (event.currentTarget as HTMLElement).setPointerCapture?.(event.pointerId);
-      }}
-      onPointerMove={(event) => {
-        if (start.current !== null && event.clientX - start.current > EDGE_SWIPE_PX) {
-          start.current = null;
-          onSwipe();
-        }
-      }}
-      onPointerUp={() => {
-        start.current = null;
-      }}
-      onPointerCancel={() => {
-        start.current = null;
-      }}
-    />
-  );
+/**
+ * A sideways drag that starts at the leading edge opens the side menu. It listens on the whole
+ * frame instead of a strip over it, so a tap near the edge still reaches the control there.
+ */
+function useEdgeSwipe(open: (() => void) | null) {
+  return useDragGesture<HTMLDivElement>({
+    axis: 'x',
+    direction: 1,
+    accepts: (start) => open !== null && start.x <= EDGE_WIDTH_PX,
+    passAt: EDGE_SWIPE_PX,
+    onPass: () => open?.(),
+  });
 }

@@ -5,7 +5,7 @@ import type { Rx, RxList } from '../../../../../platform/rx';
 import { useRx } from '../../../../../platform/ui/use_rx';
 import { GlowlessScrollbar } from '../../../../../utilities/glowless_scrollbar';
 import { TextStyles } from '../../../../../utilities/theme/textstyles';
-import { SheetConfirmButton, showBottomSheet } from './bottom_sheet';
+import { SheetConfirmButton, showNotchSheet } from './notch_sheet';
 import './instruction_bottom_sheet.css';
 
 /** What an option sheet reads and changes: fragrance and package differ only in these. */
@@ -45,7 +45,7 @@ function OptionSheetBody({ model, close }: { model: OptionSheetModel; close: () 
 }
 
 function showOptionSheet(model: OptionSheetModel): void {
-  showBottomSheet(appServices(), { label: model.heading, heightShare: 0.5, body: (close) => <OptionSheetBody model={model} close={close} /> });
+  showNotchSheet(appServices(), { label: model.heading, heightShare: 0.5, body: (close) => <OptionSheetBody model={model} close={close} /> });
 }
 
 export function fragranceBottomSheet(controller: ScheduleController): void {

@@ -4,7 +4,7 @@ import type { ScheduleController } from '../../../../../controllers/schedule_con
 import type { Rx } from '../../../../../platform/rx';
 import { useRx } from '../../../../../platform/ui/use_rx';
 import { TextStyles } from '../../../../../utilities/theme/textstyles';
-import { SheetConfirmButton, showBottomSheet } from './bottom_sheet';
+import { SheetConfirmButton, showNotchSheet } from './notch_sheet';
 import { SlotChips } from './slot_chips';
 import { TwoWeekCalendar } from './two_week_calendar';
 import './slot_bottom_sheet.css';
@@ -45,7 +45,7 @@ function SlotSheetBody({ model, close }: { model: SlotSheetModel; close: () => v
 }
 
 function showSlotSheet(model: SlotSheetModel): void {
-  showBottomSheet(appServices(), { label: model.label, heightShare: 0.75, body: (close) => <SlotSheetBody model={model} close={close} /> });
+  showNotchSheet(appServices(), { label: model.label, heightShare: 0.75, body: (close) => <SlotSheetBody model={model} close={close} /> });
 }
 
 /** The pickup day and time slot. */

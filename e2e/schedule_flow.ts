@@ -1,0 +1,50 @@
+import { expect, type Page } from '@playwright/test';
+import { expectRoute, navigate, openApp, RETURNING_USER } from './fixtures';
+
+/** Thursday 5 January 2023, mid-morning on the device's clock. */
+export const TODAY = new Date(2023, 0, 5, 10, 0);
+
+/** Opens item selection for "Wash and Iron" of "Quick Wash" and counts the given pieces. */
+export async function countClothes(page: Page, counts: Record<string, number>) {
+  await page.clock.install({ time: TODAY });
+  await openApp(page, { settings: RETURNING_USER });
+  await expectRoute(page, '/login');
+  await navigate(page, '/product', { title: 'Wash and Iron', appbarTitle: 'Quick Wash' });
+  // The list fills two seconds after the screen is up.
+  await expect(page.getByRole('progressbar', { name: 'Loading' }).or(page.getByRole('list', { name: 'Clothes' }))).toBeVisible();
+  await page.clock.runFor(2000);
+  for (const [title, count] of Object.entries(counts)) {
+    for (let i = 0; i < count; i++) await page.getByRole('button', { name: `Add one ${title}` }).click();
+  }
+  await page.getByRole('button', { name: 'Schedule' }).click();
+  await expectRoute(page, '/schedule');
+}
+
+export const sheet = (page: Page, name: string) => page.getByRole('dialog', { name });
+export const option = (page: Page, title: string) => page.getByRole('button', { name: new RegExp(`^${title}`) });
+export const title = (page: Page) => page.locator('.screen:not([hidden]) .app-bar h1');
+
+export async function confirmSheet(page: Page, name: string, choice?: string) {
+  const opened = sheet(page, name);
+  await expect(opened).toBeVisible();
+  if (choice) await opened.getByRole('button', { name: choice, exact: true }).click();
+  await opened.getByRole('button', { name: 'Confirm' }).click();
+  await expect(opened).toHaveCount(0);
+}
+
+/** Pickup and delivery at once, "Mild" and "Box", the "Work" address: on to the Summary step. */
+export async function scheduleToSummary(page: Page) {
+  await option(page, 'Schedule your Pick up').click();
+  await confirmSheet(page, 'Pickup slot');
+  await option(page, 'Schedule your Delivery').click();
+  await confirmSheet(page, 'Delivery slot');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await option(page, 'Select Fragrance').click();
+  await confirmSheet(page, 'Fragrances');
+  await option(page, 'Select Package').click();
+  await confirmSheet(page, 'Packages', 'Box');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('radio', { name: /Work/ }).check();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(title(page)).toHaveText('Summary');
+}

@@ -1,0 +1,178 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, expectRoute, navigate, test } from './fixtures';
+import { centreOf, doubleTap, holdAt, lookAtScreen, tap, tapTwo } from './hand/finger';
+import { openScreen } from './open_screen';
+import { confirmSheet, countClothes, option, scheduleToSummary, sheet, title } from './schedule_flow';
+
+const shown = (page: Page) => page.locator('.screen:not([hidden])');
+const bar = (page: Page, label: string) => shown(page).locator('nav[aria-label="Main"]').getByRole('button', { name: label });
+
+test('a new screen takes a tap at once: Orders then Basket 120 ms apart shows Basket', async ({ page }) => {
+  await openScreen(page, '/home');
+  await lookAtScreen();
+  await tapTwo(page, await centreOf(bar(page, 'Orders')), await centreOf(bar(page, 'Basket')), 120);
+  await expectRoute(page, '/basket');
+});
+
+for (const gapMs of [60, 250]) {
+  test(`a double tap ${gapMs} ms apart on a bottom-bar item replaces the screen once`, async ({ page }) => {
+    await openScreen(page, '/home');
+    const before = await page.evaluate(() => document.querySelectorAll('.screen').length);
+    const screensBuilt: string[] = [];
+    await page.exposeFunction('screenBuilt', (route: string) => screensBuilt.push(route));
+    await page.evaluate(() => {
+      new MutationObserver((records) => {
+        for (const record of records)
+          for (const node of record.addedNodes) if (node instanceof HTMLElement && node.classList.contains('screen')) void (window as unknown as { screenBuilt(route: string): void }).screenBuilt(node.dataset.route ?? '');
+      }).observe(document.querySelector('#app .app')!, { childList: true });
+    });
+    await lookAtScreen();
+    await doubleTap(page, bar(page, 'Orders'), gapMs);
+    await expectRoute(page, '/order');
+    await page.waitForTimeout(400);
+    expect(screensBuilt).toEqual(['/order']);
+    expect(await page.evaluate(() => document.querySelectorAll('.screen').length)).toBe(before);
+  });
+}
+
+interface OpeningControl {
+  name: string;
+  open: (page: Page) => Promise<Locator>;
+  opened: (page: Page) => Locator;
+}
+
+/** Controls that open a sheet or a dialog, each reached as a customer reaches it. */
+const OPENING_CONTROLS: readonly OpeningControl[] = [
+  {
+    name: '"Schedule your Pick up"',
+    open: async (page) => {
+      await countClothes(page, { Shirt: 1 });
+      return option(page, 'Schedule your Pick up');
+    },
+    opened: (page) => sheet(page, 'Pickup slot'),
+  },
+  {
+    name: '"Schedule your Delivery"',
+    open: async (page) => {
+      await countClothes(page, { Shirt: 1 });
+      await option(page, 'Schedule your Pick up').click();
+      await confirmSheet(page, 'Pickup slot');
+      return option(page, 'Schedule your Delivery');
+    },
+    opened: (page) => sheet(page, 'Delivery slot'),
+  },
+  {
+    name: '"Select Fragrance"',
+    open: async (page) => {
+      await countClothes(page, { Shirt: 1 });
+      await option(page, 'Schedule your Pick up').click();
+      await confirmSheet(page, 'Pickup slot');
+      await option(page, 'Schedule your Delivery').click();
+      await confirmSheet(page, 'Delivery slot');
+      await page.getByRole('button', { name: 'Next' }).click();
+      return option(page, 'Select Fragrance');
+    },
+    opened: (page) => sheet(page, 'Fragrances'),
+  },
+  {
+    name: '"Select Package"',
+    open: async (page) => {
+      await countClothes(page, { Shirt: 1 });
+      await option(page, 'Schedule your Pick up').click();
+      await confirmSheet(page, 'Pickup slot');
+      await option(page, 'Schedule your Delivery').click();
+      await confirmSheet(page, 'Delivery slot');
+      await page.getByRole('button', { name: 'Next' }).click();
+      await option(page, 'Select Fragrance').click();
+      await confirmSheet(page, 'Fragrances');
+      return option(page, 'Select Package');
+    },
+    opened: (page) => sheet(page, 'Packages'),
+  },
+  {
+    name: 'the country selector',
+    open: async (page) => {
+      await openScreen(page, '/signup');
+      return shown(page).getByRole('button', { name: /^Country:/ });
+    },
+    opened: (page) => page.getByRole('dialog', { name: 'Select country' }),
+  },
+  {
+    name: 'the bin of an item',
+    open: async (page) => {
+      await countClothes(page, { Shirt: 1, Skirt: 1 });
+      await scheduleToSummary(page);
+      return page.getByRole('button', { name: 'Remove Shirt' });
+    },
+    opened: (page) => page.getByRole('dialog', { name: 'Confirmation' }),
+  },
+];
+
+test.describe('a double tap on a control that opens an overlay leaves one open', () => {
+  for (const control of OPENING_CONTROLS) {
+    test(control.name, async ({ page }) => {
+      const target = await control.open(page);
+      await expect(target).toBeEnabled();
+      await lookAtScreen();
+      await doubleTap(page, target, 120);
+      await page.waitForTimeout(400);
+      await expect(control.opened(page)).toBeVisible();
+      await expect(page.getByRole('dialog')).toHaveCount(1);
+    });
+  }
+});
+
+test('a double tap on "Call" hands the phone link on once', async ({ page }) => {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.enable');
+  const requested: string[] = [];
+  cdp.on('Page.frameRequestedNavigation', (event) => requested.push(event.url));
+  await openScreen(page, '/helpfaq');
+  await lookAtScreen();
+  await doubleTap(page, shown(page).getByRole('button', { name: 'Call' }), 120);
+  await expect.poll(() => requested).toEqual(['tel:+0123456789']);
+  await page.waitForTimeout(400);
+  expect(requested).toEqual(['tel:+0123456789']);
+});
+
+test('a double tap on the Address step\'s "Next" moves one step, to the Summary', async ({ page }) => {
+  await countClothes(page, { Shirt: 1 });
+  await option(page, 'Schedule your Pick up').click();
+  await confirmSheet(page, 'Pickup slot');
+  await option(page, 'Schedule your Delivery').click();
+  await confirmSheet(page, 'Delivery slot');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await option(page, 'Select Fragrance').click();
+  await confirmSheet(page, 'Fragrances');
+  await option(page, 'Select Package').click();
+  await confirmSheet(page, 'Packages');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(title(page)).toHaveText('Address');
+  await lookAtScreen();
+  await tap(page, page.getByRole('radio', { name: /Work/ }));
+  await lookAtScreen();
+  await doubleTap(page, page.getByRole('button', { name: 'Next' }), 120);
+  await page.waitForTimeout(400);
+  await expect(title(page)).toHaveText('Summary');
+  await expect(page.getByRole('button', { name: 'Proceed to Payment' })).toBeVisible();
+});
+
+test('a button ignores a touch that went down before it appeared', async ({ page }) => {
+  const items = { title: 'Wash and Iron', appbarTitle: 'Quick Wash' };
+  await openScreen(page, '/product', items);
+  await page.clock.runFor(2000);
+  const addShirt = () => shown(page).getByRole('button', { name: 'Add one Shirt' });
+  const where = await centreOf(addShirt());
+  // Afresh, the list fills two seconds after the screen is up, under the resting finger.
+  await navigate(page, '/product', items);
+  await lookAtScreen();
+  await holdAt(page, where, async () => {
+    await page.clock.runFor(2000);
+    await expect(addShirt()).toBeVisible();
+  });
+  await page.waitForTimeout(200);
+  await expect(shown(page).getByRole('group', { name: 'Shirt count' })).toContainText('0');
+  await lookAtScreen();
+  await tap(page, addShirt());
+  await expect(shown(page).getByRole('group', { name: 'Shirt count' })).toContainText('1');
+});
