@@ -1,4 +1,7 @@
+import type { Page } from '@playwright/test';
 import { ALL_ROUTES, expect, expectRoute, navigate, openApp, RETURNING_USER, seriousFindings, systemBack, test } from './fixtures';
+import { openScreen } from './open_screen';
+import { confirmSheet, countClothes, sheet, walkSchedule } from './schedule_flow';
 
 test.describe('every screen has no serious or critical accessibility findings', () => {
   for (const route of ALL_ROUTES) {
@@ -45,5 +48,50 @@ test.describe('overlays have no serious or critical accessibility findings and g
     await dialog.getByRole('button', { name: 'No' }).click();
     await expect(dialog).toHaveCount(0);
     await expectRoute(page, '/home');
+  });
+});
+
+test.describe('the pushed order screens have no serious or critical accessibility findings', () => {
+  test('order details, then tracking', async ({ page }) => {
+    await openScreen(page, '/order');
+    await page.locator('.screen:not([hidden]) [role="tabpanel"]:not([inert])').getByRole('button', { name: 'View Details' }).first().tap();
+    await expectRoute(page, '/orderDetails');
+    expect(await seriousFindings(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Track Order' }).tap();
+    await expectRoute(page, '/orderTracking');
+    expect(await seriousFindings(page)).toEqual([]);
+  });
+});
+
+test.describe('sheets, dialogs and the snack bar have no serious or critical accessibility findings', () => {
+  /** Checks the sheet while it is open, then confirms it. */
+  async function auditAndConfirm(page: Page, name: string) {
+    await expect(sheet(page, name)).toBeVisible();
+    await expect(sheet(page, name).locator(':focus')).toHaveCount(1);
+    expect(await seriousFindings(page), name).toEqual([]);
+    await confirmSheet(page, name);
+  }
+
+  test('slot and instruction sheets, the delete dialog and the snack bar', async ({ page }) => {
+    await countClothes(page, { Shirt: 1 });
+    await walkSchedule(page, 'summary', { confirm: auditAndConfirm });
+
+    await page.getByRole('button', { name: 'Remove Shirt' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Confirmation' });
+    await expect(dialog).toContainText('Are you sure want to remove your item?');
+    expect(await seriousFindings(page), 'delete dialog').toEqual([]);
+    await dialog.getByRole('button', { name: 'Yes' }).click();
+    await expect(page.getByRole('status')).toContainText('Your cart items cannot be empty.');
+    expect(await seriousFindings(page), 'snack bar').toEqual([]);
+  });
+
+  test('the country list of the sign-up phone field', async ({ page }) => {
+    await openApp(page, { settings: RETURNING_USER });
+    await expectRoute(page, '/login');
+    await navigate(page, '/signup');
+    await page.getByRole('button', { name: 'Country: Malaysia +60' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Select country' });
+    await expect(sheet).toBeVisible();
+    expect(await seriousFindings(page)).toEqual([]);
   });
 });

@@ -31,9 +31,10 @@ export { expect };
 
 /**
  * Opens the app. `settings` is written to the store before start; `raw` writes the container
- * text as is (for corrupt data). Omitting both starts with an empty store.
+ * text as is (for corrupt data). Omitting both starts with an empty store. `firstPageAt` (the
+ * base URL) opens the app as the first page of its tab, with nothing to go back to.
  */
-export async function openApp(page: Page, options: { settings?: Record<string, unknown>; raw?: string } = {}): Promise<void> {
+export async function openApp(page: Page, options: { settings?: Record<string, unknown>; raw?: string; firstPageAt?: string } = {}): Promise<void> {
   const raw = options.raw ?? (options.settings ? JSON.stringify(options.settings) : null);
   if (raw !== null) {
     await page.addInitScript(
@@ -47,7 +48,14 @@ export async function openApp(page: Page, options: { settings?: Record<string, u
       [SETTINGS_KEY, raw] as const,
     );
   }
-  await page.goto('/');
+  if (!options.firstPageAt) {
+    await page.goto('/');
+    return;
+  }
+  // Takes the place of the tab's blank start page, as a link opened in a new tab or an installed app's window.
+  const url = new URL('/', options.firstPageAt).href;
+  await page.evaluate((href) => location.replace(href), url);
+  await page.waitForURL(url);
 }
 
 export async function expectRoute(page: Page, name: string): Promise<void> {
@@ -65,7 +73,12 @@ export const RETURNING_USER = { hasLaunched: true, isLightMode: true, isSecureAc
 export const ALL_ROUTES = ['/login', '/signup', '/onboarding', '/home', '/service', '/serviceType', '/product', '/schedule', '/scheduleSuccess', '/order', '/basket', '/helpfaq', '/privacy', '/notification', '/account'];
 
 interface DebugHandle {
-  laundryDebug: { navigate(name: string, args?: unknown): void };
+  laundryDebug: { navigate(name: string, args?: unknown): void; locale(): string | null };
+}
+
+/** The locale the app's translated texts follow (the page itself always declares English). */
+export async function expectLocale(page: Page, locale: string): Promise<void> {
+  await expect.poll(() => page.evaluate(() => (window as unknown as DebugHandle).laundryDebug.locale())).toBe(locale);
 }
 
 /** Replaces the route directly, as a screen of the app would, and waits until it shows. */
@@ -79,8 +92,16 @@ export async function systemBack(page: Page): Promise<void> {
   await page.evaluate(() => history.back());
 }
 
-/** The serious and critical findings of axe-core on what the page shows now. */
+/**
+ * The serious and critical findings of axe-core on what the page shows, once the overlays have
+ * faded and slid in (colours are judged as they end, not halfway through).
+ */
 export async function seriousFindings(page: Page): Promise<string[]> {
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('.overlay, .snack-bar')]
+      .flatMap((element) => element.getAnimations({ subtree: true }))
+      .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
+  );
   const { violations } = await new AxeBuilder({ page }).analyze();
   return violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }

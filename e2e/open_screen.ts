@@ -5,9 +5,9 @@ import { expectRoute, navigate, openApp, RETURNING_USER } from './fixtures';
  * Opens the app with its timers under the test's clock, then replaces the route. A fresh store
  * (first start, on onboarding) seeds nothing, so the page can be left for another one.
  */
-export async function openScreen(page: Page, route: string, args?: unknown, { freshStore = false } = {}): Promise<void> {
+export async function openScreen(page: Page, route: string, args?: unknown, { freshStore = false, firstPageAt = '' } = {}): Promise<void> {
   await page.clock.install();
-  await openApp(page, freshStore ? {} : { settings: RETURNING_USER });
+  await openApp(page, { ...(freshStore ? {} : { settings: RETURNING_USER }), firstPageAt });
   await expectRoute(page, freshStore ? '/onboarding' : '/login');
   // Every screen's code is fetched in the background first, so the next screen shows at once.
   await page.waitForLoadState('networkidle');

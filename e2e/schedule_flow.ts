@@ -32,19 +32,54 @@ export async function confirmSheet(page: Page, name: string, choice?: string) {
   await expect(opened).toHaveCount(0);
 }
 
+/** Where a walk through the stepper can stop: before the control or step it names. */
+export type ScheduleStop = 'delivery' | 'instruction' | 'package' | 'address' | 'summary';
+
+export interface ScheduleWalk {
+  /** Confirms each sheet the walk opens; a test may look at the sheet first. */
+  confirm?: (page: Page, name: string, choice?: string) => Promise<void>;
+  /** The packaging to pick; the first one when not given. */
+  packaging?: string;
+}
+
+/**
+ * Walks the stepper as a customer does, up to `stop`: the first pickup and delivery slots, the
+ * first fragrance, the packaging, the "Work" address.
+ */
+export async function walkSchedule(page: Page, stop: ScheduleStop, { confirm = confirmSheet, packaging }: ScheduleWalk = {}) {
+  const next = () => page.getByRole('button', { name: 'Next' }).click();
+  const legs: readonly [ScheduleStop, () => Promise<void>][] = [
+    ['delivery', async () => {
+      await option(page, 'Schedule your Pick up').click();
+      await confirm(page, 'Pickup slot');
+    }],
+    ['instruction', async () => {
+      await option(page, 'Schedule your Delivery').click();
+      await confirm(page, 'Delivery slot');
+      await next();
+    }],
+    ['package', async () => {
+      await option(page, 'Select Fragrance').click();
+      await confirm(page, 'Fragrances');
+    }],
+    ['address', async () => {
+      await option(page, 'Select Package').click();
+      await confirm(page, 'Packages', packaging);
+      await next();
+    }],
+    ['summary', async () => {
+      await page.getByRole('radio', { name: /Work/ }).check();
+      await next();
+    }],
+  ];
+  for (const [reached, leg] of legs) {
+    await leg();
+    if (reached === stop) return;
+  }
+}
+
 /** Pickup and delivery at once, "Mild" and "Box", the "Work" address: on to the Summary step. */
 export async function scheduleToSummary(page: Page) {
-  await option(page, 'Schedule your Pick up').click();
-  await confirmSheet(page, 'Pickup slot');
-  await option(page, 'Schedule your Delivery').click();
-  await confirmSheet(page, 'Delivery slot');
-  await page.getByRole('button', { name: 'Next' }).click();
-  await option(page, 'Select Fragrance').click();
-  await confirmSheet(page, 'Fragrances');
-  await option(page, 'Select Package').click();
-  await confirmSheet(page, 'Packages', 'Box');
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByRole('radio', { name: /Work/ }).check();
-  await page.getByRole('button', { name: 'Next' }).click();
+  await walkSchedule(page, 'summary', { packaging: 'Box' });
   await expect(title(page)).toHaveText('Summary');
 }

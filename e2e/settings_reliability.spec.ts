@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectRoute, openApp, RETURNING_USER, SETTINGS_KEY, storedSettings, test } from './fixtures';
+import { expect, expectLocale, expectRoute, navigate, openApp, RETURNING_USER, SETTINGS_KEY, storedSettings, test } from './fixtures';
 
 test('wrongly typed settings read as their defaults and stay stored as they were', async ({ page }) => {
   const settings = { hasLaunched: 'true', isLightMode: 'false', isSecureAccount: 0, Language: 5 };
@@ -13,7 +13,7 @@ for (const name of ['toString', 'constructor', '__proto__', 'valueOf', 'hasOwnPr
   test(`a stored language of "${name}" starts on sign-in in English`, async ({ page }) => {
     await openApp(page, { settings: { ...RETURNING_USER, Language: name } });
     await expectRoute(page, '/login');
-    await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
+    await expectLocale(page, 'en_US');
     await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
     expect((await storedSettings(page)).Language).toBe(name);
   });
@@ -46,10 +46,10 @@ for (const reads of ['once', 'all'] as const) {
     await failSettingsReads(page, reads);
     await page.reload();
     await expectRoute(page, '/onboarding');
-    await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
+    await expectLocale(page, 'en_US');
     await page.reload();
     await expectRoute(page, '/login');
-    await expect(page.locator('html')).toHaveAttribute('lang', 'ms-MY');
+    await expectLocale(page, 'ms_MY');
     await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
     expect(await storedSettings(page)).toEqual(settings);
   });
@@ -74,8 +74,9 @@ test('a key another tab stores while this one saves is kept', async ({ page, con
 test('a setting from a newer version is kept and the readable ones are used', async ({ page }) => {
   await openApp(page, { settings: { ...RETURNING_USER, Language: 'Malay', themeAccent: { hue: 210 } } });
   await expectRoute(page, '/login');
-  await expect(page.locator('html')).toHaveAttribute('lang', 'ms-MY');
   expect(await storedSettings(page)).toEqual({ ...RETURNING_USER, Language: 'Malay', themeAccent: { hue: 210 } });
+  await navigate(page, '/account');
+  await expect(page.getByText('Akaun', { exact: true })).toBeVisible();
 });
 
 test('a store that refuses every write still starts the app', async ({ page }) => {

@@ -6,7 +6,7 @@ test('a first start lands on onboarding and seeds the four defaults', async ({ p
   await expect(page.locator('.screen')).toHaveCount(1);
   expect(await storedSettings(page)).toEqual({ hasLaunched: false, isLightMode: true, isSecureAccount: false, Language: 'English' });
   await expect(page.locator('html')).toHaveAttribute('data-theme', 'light');
-  await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
 });
 
 test('a returning user lands on sign-in, also after a reload', async ({ page }) => {
@@ -16,16 +16,18 @@ test('a returning user lands on sign-in, also after a reload', async ({ page }) 
   await expectRoute(page, '/login');
 });
 
-for (const [language, lang] of [
-  ['Malay', 'ms-MY'],
-  ['Chinese', 'zh-CN'],
-  ['english', 'en-US'],
-  ['French', 'en-US'],
+for (const [language, text, lang] of [
+  ['Malay', 'Akaun', 'ms-MY'],
+  ['Chinese', '帐户', 'zh-CN'],
+  ['english', 'Account', 'en-US'],
+  ['French', 'Account', 'en-US'],
 ] as const) {
-  test(`stored language ${language} starts in ${lang}`, async ({ page }) => {
+  test(`stored language ${language} starts in ${lang}; the page itself stays English`, async ({ page }) => {
     await openApp(page, { settings: { ...RETURNING_USER, Language: language } });
     await expectRoute(page, '/login');
-    await expect(page.locator('html')).toHaveAttribute('lang', lang);
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    await navigate(page, '/account');
+    await expect(page.getByText(text, { exact: true })).toHaveAttribute('lang', lang);
     expect((await storedSettings(page)).Language).toBe(language);
   });
 }

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, expectRoute, navigate, test } from './fixtures';
 import { centreOf, doubleTap, holdAt, lookAtScreen, tap, tapTwo } from './hand/finger';
 import { openScreen } from './open_screen';
-import { confirmSheet, countClothes, option, scheduleToSummary, sheet, title } from './schedule_flow';
+import { countClothes, option, scheduleToSummary, sheet, title, walkSchedule } from './schedule_flow';
 
 const shown = (page: Page) => page.locator('.screen:not([hidden])');
 const bar = (page: Page, label: string) => shown(page).locator('nav[aria-label="Main"]').getByRole('button', { name: label });
@@ -55,8 +55,7 @@ const OPENING_CONTROLS: readonly OpeningControl[] = [
     name: '"Schedule your Delivery"',
     open: async (page) => {
       await countClothes(page, { Shirt: 1 });
-      await option(page, 'Schedule your Pick up').click();
-      await confirmSheet(page, 'Pickup slot');
+      await walkSchedule(page, 'delivery');
       return option(page, 'Schedule your Delivery');
     },
     opened: (page) => sheet(page, 'Delivery slot'),
@@ -65,11 +64,7 @@ const OPENING_CONTROLS: readonly OpeningControl[] = [
     name: '"Select Fragrance"',
     open: async (page) => {
       await countClothes(page, { Shirt: 1 });
-      await option(page, 'Schedule your Pick up').click();
-      await confirmSheet(page, 'Pickup slot');
-      await option(page, 'Schedule your Delivery').click();
-      await confirmSheet(page, 'Delivery slot');
-      await page.getByRole('button', { name: 'Next' }).click();
+      await walkSchedule(page, 'instruction');
       return option(page, 'Select Fragrance');
     },
     opened: (page) => sheet(page, 'Fragrances'),
@@ -78,13 +73,7 @@ const OPENING_CONTROLS: readonly OpeningControl[] = [
     name: '"Select Package"',
     open: async (page) => {
       await countClothes(page, { Shirt: 1 });
-      await option(page, 'Schedule your Pick up').click();
-      await confirmSheet(page, 'Pickup slot');
-      await option(page, 'Schedule your Delivery').click();
-      await confirmSheet(page, 'Delivery slot');
-      await page.getByRole('button', { name: 'Next' }).click();
-      await option(page, 'Select Fragrance').click();
-      await confirmSheet(page, 'Fragrances');
+      await walkSchedule(page, 'package');
       return option(page, 'Select Package');
     },
     opened: (page) => sheet(page, 'Packages'),
@@ -137,16 +126,7 @@ test('a double tap on "Call" hands the phone link on once', async ({ page }) => 
 
 test('a double tap on the Address step\'s "Next" moves one step, to the Summary', async ({ page }) => {
   await countClothes(page, { Shirt: 1 });
-  await option(page, 'Schedule your Pick up').click();
-  await confirmSheet(page, 'Pickup slot');
-  await option(page, 'Schedule your Delivery').click();
-  await confirmSheet(page, 'Delivery slot');
-  await page.getByRole('button', { name: 'Next' }).click();
-  await option(page, 'Select Fragrance').click();
-  await confirmSheet(page, 'Fragrances');
-  await option(page, 'Select Package').click();
-  await confirmSheet(page, 'Packages');
-  await page.getByRole('button', { name: 'Next' }).click();
+  await walkSchedule(page, 'address');
   await expect(title(page)).toHaveText('Address');
   await lookAtScreen();
   await tap(page, page.getByRole('radio', { name: /Work/ }));

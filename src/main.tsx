@@ -20,13 +20,11 @@ function applyTheme(mode: ThemeMode): void {
   document.documentElement.dataset.theme = mode;
 }
 
-/** Texts and the page language follow the current locale; a change of device language switches it. */
-function followLocale(services: AppServices): void {
-  const setLang = () => {
-    document.documentElement.lang = (services.translations.locale.value ?? 'en_US').replace('_', '-');
-  };
-  setLang();
-  services.translations.locale.subscribe(setLang);
+/**
+ * Translated texts follow the current locale; a change of device language switches it. The page's
+ * own language stays English (index.html), as its texts are; a translated text carries its own.
+ */
+function followDeviceLanguage(services: AppServices): void {
   window.addEventListener('languagechange', () => {
     const preferred = navigator.languages[0];
     if (preferred) services.translations.locale.value = localeFromLanguageTag(preferred);
@@ -38,12 +36,13 @@ function whenIdle(task: () => void): void {
   else setTimeout(task, 200);
 }
 
-/** A small read-out for the browser tests and benchmarks: route, live controllers, direct navigation. */
+/** A small read-out for the browser tests and benchmarks: route, live controllers, locale, direct navigation. */
 function exposeDebugHandle(services: AppServices): void {
   Object.assign(window, {
     laundryDebug: {
       route: () => services.navigator.currentRoute,
       liveControllers: () => services.registry.liveTypeNames(),
+      locale: () => services.translations.locale.value,
       navigate: (name: string, args?: unknown) => services.navigator.offNamed(name, args),
     },
   });
@@ -84,7 +83,7 @@ async function main(): Promise<void> {
   applyTheme(defaultTheme(store));
   const services = createApp({ store, locale, leaveApp: () => systemBack.leave() });
   setAppServices(services);
-  followLocale(services);
+  followDeviceLanguage(services);
   exposeDebugHandle(services);
   const systemBack: SystemBack = installSystemBack(() => services.navigator.systemBack());
   new SplashBinding(services).dependencies();

@@ -4,8 +4,15 @@ function isGuardEntry(state: unknown): boolean {
   return typeof state === 'object' && state !== null && 'laundryBackGuard' in state;
 }
 
+/** How long a leave may take before the app takes it that the browser stayed and keeps working. */
+export const LEAVE_WAIT_MS = 1000;
+
 export interface SystemBack {
-  /** Leaves the app: the browser goes back past the app's own entries. */
+  /**
+   * Leaves the app: the browser goes back past the app's own entries, or, where nothing lies
+   * behind them (a new tab, an installed app's window), the window closes if the browser lets it.
+   * Where neither happens the app stays fully working.
+   */
   leave(): void;
   dispose(): void;
 }
@@ -17,6 +24,8 @@ export interface SystemBack {
  */
 export function installSystemBack(onBack: () => Promise<void>, view: Window = window): SystemBack {
   const { history } = view;
+  // After a reload the app's own entry is already there, above its start entry.
+  const firstOfWindow = history.length <= (isGuardEntry(history.state) ? 2 : 1);
   let leaving = false;
   const arm = () => {
     if (!leaving && !isGuardEntry(history.state)) history.pushState(GUARD_STATE, '');
@@ -37,8 +46,17 @@ export function installSystemBack(onBack: () => Promise<void>, view: Window = wi
   return {
     leave() {
       if (leaving) return;
+      if (firstOfWindow) {
+        view.close();
+        return;
+      }
       leaving = true;
       history.go(isGuardEntry(history.state) ? -2 : -1);
+      // A browser with nothing to go back to stays silently; a page that was left never runs this,
+      // or runs it when shown again from the back-forward cache.
+      setTimeout(() => {
+        leaving = false;
+      }, LEAVE_WAIT_MS);
     },
     dispose() {
       view.removeEventListener('popstate', onPopState);

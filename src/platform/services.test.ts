@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { onKeyboardVisibility } from './keyboard';
+import { isKeyboardShown, onKeyboardVisibility } from './keyboard';
 import { launchUri, REPEAT_LAUNCH_MS } from './launcher';
 import { canVibrate, playPattern } from './vibration';
 
@@ -51,11 +51,27 @@ describe('vibration', () => {
   });
 });
 
+describe('isKeyboardShown', () => {
+  it.each([
+    ['a keyboard over a focused field', { height: 500, scale: 1, layoutHeight: 844, editing: true }, true],
+    ['no keyboard', { height: 844, scale: 1, layoutHeight: 844, editing: true }, false],
+    ['a pinch zoom to 1.6x', { height: 844 / 1.6, scale: 1.6, layoutHeight: 844, editing: false }, false],
+    ['a pinch zoom to 1.6x with a field focused', { height: 844 / 1.6, scale: 1.6, layoutHeight: 844, editing: true }, false],
+    ['a keyboard over a field at 1.6x', { height: 500 / 1.6, scale: 1.6, layoutHeight: 844, editing: true }, true],
+    ['a short viewport without a focused field', { height: 500, scale: 1, layoutHeight: 844, editing: false }, false],
+  ])('%s: %s', (_, reading, shown) => {
+    expect(isKeyboardShown(reading)).toBe(shown);
+  });
+});
+
 describe('onKeyboardVisibility', () => {
-  it('reports a shrinking visual viewport as a shown keyboard, once per change, until cancelled', () => {
+  it('reports a shrinking visual viewport over a focused field as a shown keyboard, once per change, until cancelled', () => {
     const listeners: Array<() => void> = [];
-    const viewport = { height: 844, addEventListener: (_: string, l: () => void) => listeners.push(l), removeEventListener: vi.fn() };
-    const view = { visualViewport: viewport, innerHeight: 844 } as unknown as Window;
+    const viewport = { height: 844, scale: 1, addEventListener: (_: string, l: () => void) => listeners.push(l), removeEventListener: vi.fn() };
+    const field = document.createElement('input');
+    document.body.append(field);
+    field.focus();
+    const view = { visualViewport: viewport, innerHeight: 844, document, addEventListener: vi.fn(), removeEventListener: vi.fn() } as unknown as Window;
     const seen: boolean[] = [];
     const cancel = onKeyboardVisibility((visible) => seen.push(visible), view);
     const resize = (height: number) => {
@@ -68,5 +84,6 @@ describe('onKeyboardVisibility', () => {
     expect(seen).toEqual([true, false]);
     cancel();
     expect(viewport.removeEventListener).toHaveBeenCalled();
+    field.remove();
   });
 });

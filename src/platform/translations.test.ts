@@ -18,6 +18,14 @@ describe('Translations', () => {
     expect(new Translations(table, locale, FALLBACK_LOCALE).tr(key)).toBe(text);
   });
 
+  it.each([
+    ['en_US', { text: 'Account', locale: 'en_US' }],
+    ['ms_BN', { text: 'Akaun', locale: 'ms_MY' }],
+    ['de_DE', { text: 'Account', locale: 'en_US' }],
+  ])('in %s, names the locale its text comes from', (locale, found) => {
+    expect(new Translations(table, locale, FALLBACK_LOCALE).lookup('account')).toEqual(found);
+  });
+
   const inherited = ['toString', 'constructor', '__proto__', 'valueOf', 'hasOwnProperty'];
 
   it.each(inherited)('gives back the inherited name %s as a key, and reads English in it as a locale', (name) => {

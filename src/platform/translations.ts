@@ -12,6 +12,16 @@ export function localeFromLanguageTag(tag: string): string {
   return tag.replace('-', '_');
 }
 
+/** The table's form "ms_MY" as a language tag "ms-MY", for the lang attribute. */
+export function languageTagOf(locale: string): string {
+  return locale.replace('_', '-');
+}
+
+export interface TranslatedText {
+  text: string;
+  locale: string | null;
+}
+
 /**
  * Keyed texts in several locales, looked up by the current locale with a fallback. The table is
  * held in Maps, so a locale or key such as "constructor" finds only the table's own entries.
@@ -30,26 +40,29 @@ export class Translations {
   }
 
   tr(key: string): string {
+    return this.lookup(key).text;
+  }
+
+  /** The text for the key and the locale it was found in (null when the key itself is given back). */
+  lookup(key: string): TranslatedText {
     const current = this.locale.value;
-    if (current === null) return key;
-    return (
-      this.text(current, key) ??
-      this.byLanguage(languageCode(current), key) ??
-      this.text(this.fallbackLocale, key) ??
-      this.text(languageCode(this.fallbackLocale), key) ??
-      key
-    );
+    if (current === null) return { text: key, locale: null };
+    const candidates = [current, this.localeByLanguage(languageCode(current), key), this.fallbackLocale, languageCode(this.fallbackLocale)];
+    for (const locale of candidates) {
+      const text = locale === undefined ? undefined : this.text(locale, key);
+      if (text !== undefined) return { text, locale: locale! };
+    }
+    return { text: key, locale: null };
   }
 
   private text(locale: string, key: string): string | undefined {
     return this.texts.get(locale)?.get(key);
   }
 
-  /** The text of any locale of the table with the given language code. */
-  private byLanguage(language: string, key: string): string | undefined {
+  /** Any locale of the table with the given language code that defines the key. */
+  private localeByLanguage(language: string, key: string): string | undefined {
     for (const [locale, texts] of this.texts) {
-      const text = texts.get(key);
-      if (text !== undefined && languageCode(locale) === language) return text;
+      if (texts.has(key) && languageCode(locale) === language) return locale;
     }
     return undefined;
   }

@@ -65,6 +65,14 @@ describe('showDialogBox', () => {
     const withIcon = await openDialog(logoutSvg);
     expect(withIcon.dialog.querySelector('.dialog-box__title svg')).not.toBeNull();
   });
+
+  it('opens with focus on "No", so Enter keeps things as they are', async () => {
+    renderApp();
+    const { result } = await openDialog();
+    await vi.waitFor(() => expect(document.activeElement).toBe(screen.getByRole('button', { name: 'No' })));
+    fireEvent.click(document.activeElement!);
+    await expect(result).resolves.toBe(false);
+  });
 });
 
 describe('Dialogs.showSnackBar', () => {

@@ -36,7 +36,8 @@ export async function showDialogBox(message: string, icon?: string, overlays: Ov
           <button type="button" class={`dialog-box__yes ${TextStyles.heading4}`} onClick={() => overlay.close(true)}>
             Yes
           </button>
-          <button type="button" class={`dialog-box__no ${TextStyles.heading4}`} onClick={() => overlay.close(false)}>
+          {/* Focus starts on the choice that changes nothing, so Enter or a stray key never leaves. */}
+          <button type="button" class={`dialog-box__no ${TextStyles.heading4}`} data-autofocus onClick={() => overlay.close(false)}>
             No
           </button>
         </div>

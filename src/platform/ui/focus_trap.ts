@@ -2,14 +2,17 @@ import { useEffect, type MutableRef } from 'preact/hooks';
 
 const FOCUSABLE = 'a[href], button:not([disabled]), input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
 
-/** Moves focus into the element while it is shown, keeps Tab inside it, and gives focus back after. */
+/**
+ * Moves focus into the element while it is shown (to the control marked `data-autofocus`, else the
+ * first one), keeps Tab inside it, and gives focus back after.
+ */
 export function useFocusTrap(container: MutableRef<HTMLElement | null>): void {
   useEffect(() => {
     const element = container.current;
     if (!element) return;
     const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     const focusables = () => [...element.querySelectorAll<HTMLElement>(FOCUSABLE)];
-    (focusables()[0] ?? element).focus();
+    (element.querySelector<HTMLElement>('[data-autofocus]') ?? focusables()[0] ?? element).focus();
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key !== 'Tab') return;
       const items = focusables();

@@ -8,10 +8,11 @@ import { TextStyles } from '../theme/textstyles';
 import { allCountries, filterCountries, type Country, type CountryCode } from './countries';
 import { FormInput } from './form_input';
 import { TextFieldController } from './text_field_controller';
+import { rem } from '../theme/rem';
 
 export const COUNTRY_SHEET_HEIGHT = '80vh';
 
-const SEARCH_DECORATION = { '--form-input-label-size': '13px' } as const;
+const SEARCH_DECORATION = { '--form-input-label-size': rem(13) } as const;
 
 function CountryRow({ country, selected, onPick }: { country: Country; selected: boolean; onPick: () => void }) {
   return (

@@ -97,7 +97,7 @@ describe('FormInputTheme', () => {
       '--form-input-radius': '10px',
       '--form-input-padding-inline': '15px',
       '--form-input-padding-block': '5px',
-      '--form-input-label-size': '16px',
+      '--form-input-label-size': '1rem',
       '--form-input-error-line-height': '0',
     });
   });

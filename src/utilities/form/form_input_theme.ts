@@ -1,4 +1,5 @@
 import { AppColors, cssColor } from '../theme/colors';
+import { rem } from '../theme/rem';
 
 /** CSS custom properties, as set on an element's style. */
 export type CssVariables = Record<`--${string}`, string>;
@@ -31,7 +32,7 @@ function half(argb: number): string {
 function textVariables(part: string, style: FieldTextStyle): CssVariables {
   const variables: CssVariables = {
     [`--form-input-${part}-color`]: style.color,
-    [`--form-input-${part}-size`]: `${style.size}px`,
+    [`--form-input-${part}-size`]: rem(style.size),
   };
   if (style.lineHeight !== undefined) variables[`--form-input-${part}-line-height`] = String(style.lineHeight);
   return variables;

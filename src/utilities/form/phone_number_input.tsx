@@ -10,13 +10,14 @@ import { phoneNumberText } from './phone_input_filter';
 import type { PhoneNumberValue } from './phone_number_value';
 import type { TextFieldController } from './text_field_controller';
 import type { FieldRule } from './validators';
+import { rem } from '../theme/rem';
 
 /** The block keeps its grey outline in every state; the number inside has no border of its own. */
 function blockDecoration(): CssVariables {
   const outline = FormInputTheme.theme()['--form-input-border-enabled'] ?? '';
   return {
     '--form-input-radius': '8px',
-    '--form-input-hint-size': '16px',
+    '--form-input-hint-size': rem(16),
     '--form-input-border-focused': outline,
     '--form-input-border-error': outline,
     '--form-input-border-focused-error': outline,

@@ -13,9 +13,9 @@ function rule(selector: string): string {
 }
 
 describe('text styles', () => {
-  it.each(Object.entries(TextStyleMetrics))('%s is Poppins at its size and weight', (name, { size, weight }) => {
+  it.each(Object.entries(TextStyleMetrics))('%s is Poppins at its size (in rem from a 16 px base) and weight', (name, { size, weight }) => {
     const className = TextStyles[name as keyof typeof TextStyles];
-    expect(rule(`.${className}`)).toContain(`font: ${weight} ${size}px/`);
+    expect(rule(`.${className}`)).toContain(`font: ${weight} ${size / 16}rem/`);
     expect(rule(`.${className}`)).toContain('Poppins');
     expect(rule(`.${className}`)).not.toMatch(/(^|[^-])color:/);
   });

@@ -1,5 +1,6 @@
 import './constant_elements.css';
 import { cssColor } from '../colors';
+import { rem } from '../rem';
 import { TextStyles } from '../textstyles';
 
 export interface ElevatedButtonProps {
@@ -13,7 +14,7 @@ export interface ElevatedButtonProps {
 /** The app's standard wide filled button. */
 export function ElevatedButtonWidget({ label, onPressed, height, color }: ElevatedButtonProps) {
   return (
-    <button type="button" class="elevated-button" style={{ height: `${height}px`, background: cssColor(color) }} onClick={onPressed}>
+    <button type="button" class="elevated-button" style={{ height: rem(height), background: cssColor(color) }} onClick={onPressed}>
       <span class={`${TextStyles.heading3} ellipsis`}>{label}</span>
     </button>
   );

@@ -7,12 +7,13 @@ const FIRST_LOAD = { timeout: 5000 };
 
 describe('AccountWidget', () => {
   it.each([
-    ['en_US', 'Account'],
-    ['ms_MY', 'Akaun'],
-    ['zh_CN', '帐户'],
-  ])('in %s shows %s', async (locale, text) => {
+    ['en_US', 'Account', 'en-US'],
+    ['ms_MY', 'Akaun', 'ms-MY'],
+    ['zh_CN', '帐户', 'zh-CN'],
+    ['ms_BN', 'Akaun', 'ms-MY'],
+  ])('in %s shows %s, marked as %s', async (locale, text, lang) => {
     renderScreen('/account', { locale });
-    expect(await screen.findByText(text, {}, FIRST_LOAD)).toBeTruthy();
+    expect((await screen.findByText(text, {}, FIRST_LOAD)).getAttribute('lang')).toBe(lang);
   });
 
   it('follows a change of locale, falling back to English for one the table lacks', async () => {

@@ -1,6 +1,7 @@
 import { AccountController } from '../../../controllers/account_controller';
 import { useWidgetController } from '../../../platform/ui/controller_hooks';
 import { useServices } from '../../../platform/ui/services_context';
+import { languageTagOf } from '../../../platform/translations';
 import { useRx } from '../../../platform/ui/use_rx';
 import { PlaceholderBody } from '../common/placeholder_body';
 
@@ -9,5 +10,6 @@ export function AccountWidget() {
   useWidgetController(AccountController);
   const { translations } = useServices();
   useRx(translations.locale);
-  return <PlaceholderBody title={translations.tr('account')} />;
+  const { text, locale } = translations.lookup('account');
+  return <PlaceholderBody title={text} lang={locale === null ? undefined : languageTagOf(locale)} />;
 }

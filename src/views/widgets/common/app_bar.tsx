@@ -1,6 +1,9 @@
 import './common.css';
 import type { ComponentChildren } from 'preact';
+import { useRef } from 'preact/hooks';
 import { TextStyles, linearGradient } from '../../../utilities/theme/textstyles';
+import { rem } from '../../../utilities/theme/rem';
+import { useAppBarExtent } from './use_app_bar_extent';
 
 export interface AppBarProps {
   /** The title text, painted with the brand gradient in the heading style. */
@@ -19,12 +22,14 @@ export interface AppBarProps {
 
 /** The app bar of a screen frame: leading control, centred gradient title, actions. */
 export function AppBar({ title, titleSize = 18, titleContent, leading, actions, frosted = false, flat = false }: AppBarProps) {
+  const bar = useRef<HTMLElement>(null);
+  useAppBarExtent(bar);
   return (
-    <header class={`app-bar${frosted ? ' app-bar--frosted' : ''}${flat ? ' app-bar--flat' : ''}`}>
+    <header ref={bar} class={`app-bar${frosted ? ' app-bar--frosted' : ''}${flat ? ' app-bar--flat' : ''}`}>
       <div class="app-bar__leading">{leading}</div>
       <div class="app-bar__title">
         {titleContent ?? (
-          <h1 class={`${TextStyles.heading} ${linearGradient} ellipsis`} style={{ fontSize: `${titleSize}px` }}>
+          <h1 class={`${TextStyles.heading} ${linearGradient} ellipsis`} style={{ fontSize: rem(titleSize) }}>
             {title}
           </h1>
         )}

@@ -1,12 +1,17 @@
 import { useServices } from '../../../platform/ui/services_context';
 import './placeholder_body.css';
 
-/** The body of a screen that is yet to come: its title over a plain button that opens home. */
-export function PlaceholderBody({ title }: { title: string }) {
+/**
+ * The body of a screen that is yet to come: its title over a plain button that opens home.
+ * `lang` is the title's language where it is not the page's English.
+ */
+export function PlaceholderBody({ title, lang }: { title: string; lang?: string }) {
   const { navigator } = useServices();
   return (
     <div class="placeholder-body">
-      <p class="placeholder-body__title">{title}</p>
+      <p class="placeholder-body__title" lang={lang}>
+        {title}
+      </p>
       <button type="button" class="placeholder-body__button" onClick={() => navigator.offNamed('/home')}>
         Service Page
       </button>

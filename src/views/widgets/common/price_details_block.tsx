@@ -1,6 +1,7 @@
 import { formatDeduction, formatMoney } from '../../../utilities/money';
 import { TextStyles } from '../../../utilities/theme/textstyles';
 import './price_details_block.css';
+import { rem } from '../../../utilities/theme/rem';
 
 const DISCOUNT_LABEL = 'Discount';
 
@@ -8,7 +9,7 @@ const DISCOUNT_LABEL = 'Discount';
 export function priceRow(label: string, labelSize: number, amount: number) {
   return (
     <div class="price-row" key={label}>
-      <span class={`price-row__label ${TextStyles.body} ellipsis`} style={{ fontSize: `${labelSize}px` }}>
+      <span class={`price-row__label ${TextStyles.body} ellipsis`} style={{ fontSize: rem(labelSize) }}>
         {label}
       </span>
       <span class={`price-row__amount ${TextStyles.heading4} ellipsis`}>

@@ -10,7 +10,8 @@ export function OrderTrackingWidget() {
   const controller = useWidgetController(OrderController);
   const steps = useRx(controller.orderStatuses);
   return (
-    <GlowlessScrollbar class="order-tracking-page">
+    // Nothing in the timeline takes focus, so the scrolling area itself does, for the arrow keys.
+    <GlowlessScrollbar class="order-tracking-page" tabIndex={0} role="region" aria-label="Order timeline">
       <ol class="order-tracking-page__timeline" aria-label="Order progress">
         {steps.map((step, index) => (
           <TimelineRow key={index} step={step} isFirst={index === 0} isLast={index === steps.length - 1} />
