@@ -6,11 +6,18 @@ import { contentSecurityPolicy } from './build_plugins/content_security_policy.t
 import { firstScreen } from './build_plugins/first_screen.ts';
 import { AppConfigDefaults } from './src/utilities/app_config_defaults.ts';
 import { AppColors, cssColor } from './src/utilities/theme/colors.ts';
+import { SETTINGS_CONTAINER_KEY } from './src/platform/storage.ts';
 
 export default defineConfig(({ mode }) => ({
   plugins: [
     preact(),
-    firstScreen(['src/views/pages/login_page.tsx', 'src/views/pages/onboarding_page.tsx']),
+    firstScreen(
+      {
+        returning: { route: '/login', modules: ['src/views/pages/login_page.tsx', 'src/bindings/login_binding.ts'] },
+        firstVisit: { route: '/onboarding', modules: ['src/views/pages/onboarding_page.tsx', 'src/bindings/onboarding_binding.ts'] },
+      },
+      SETTINGS_CONTAINER_KEY,
+    ),
     contentSecurityPolicy(loadEnv(mode, process.cwd()).VITE_USER_AVATAR_URL?.trim() || AppConfigDefaults.userAvatarUrl),
     VitePWA({
       // The app registers the worker itself, after the first screen is up.
@@ -46,10 +53,17 @@ export default defineConfig(({ mode }) => ({
     // Built chunks live apart from the app's own pictures under /assets.
     assetsDir: 'chunks',
     target: 'es2022',
+    // Every browser the app targets preloads modules natively.
+    modulePreload: false,
     rolldownOptions: {
       output: {
         // Class names stay readable, so live controllers can be named in diagnostics.
         minify: { compress: { keepNames: { class: true, function: false } }, mangle: { keepNames: { class: true, function: false } } },
+        // The small pieces nearly every screen shares, both first screens among them, travel as one
+        // file instead of a handful of tiny ones.
+        codeSplitting: {
+          groups: [{ name: 'screen_kit', test: /[\\/]src[\\/](controllers[\\/]base_controller|bindings[\\/]base_binding|platform[\\/]ui[\\/]controller_hooks|utilities[\\/](glowless_scrollbar|theme[\\/](colors|textstyles|constant_elements[\\/]buttons)))\./ }],
+        },
       },
     },
   },

@@ -1,99 +1,67 @@
-// Benchmarks of the production build on a phone profile. Prints a table and writes bench/results.json.
+// Benchmarks of the production build on a phone profile, each figure next to its floor: the same
+// page without the framework, measured in the same run, interleaved (app, floor, app, floor, ...).
+// Prints a table and writes bench/results.json.
 import { execFileSync } from 'node:child_process';
-import { copyFileSync, readFileSync, writeFileSync, mkdirSync } from 'node:fs';
-import { gzipSync } from 'node:zlib';
-import { fileURLToPath } from 'node:url';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
-import { launchBrowser, median, ORIGIN, percentile, phonePage, repeat, RETURNING_USER, startServer } from './lib.mjs';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { findChromium } from '../scripts/find_chromium.mjs';
+import { BUDGET_KB, firstScreenCode } from '../scripts/check_first_screen_size.mjs';
+import { captureServiceChange, writeServiceSwapFloor, writeStaticFirstScreens } from './floors.mjs';
+import { BROWSER_ARGS, launchBrowser, openApp, LIGHTHOUSE_PORT, median, onExit, ORIGIN, percentile, phonePage, repeat, RETURNING_USER, SETTINGS_KEY, startServer, stopAll, summary } from './lib.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const DIST = join(ROOT, 'dist');
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const BUDGET = { firstScreenKb: 40, paintRatio: 1.2, tapMs: 50, heapMb: 2 };
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
+/** Taps of each kind per run, at random moments of the home carousel's 3.8 s cycle. */
+const TAPS_PER_RUN = 3;
+const CAROUSEL_CYCLE_MS = 3800;
+const SOAK_CHANGES = 600;
+/** Long enough on the phone profile for every later screen's code to come in. */
+const PREFETCH_WAIT_MS = 8000;
+const GOALS = { lighthouseSignIn: 1.1, lighthouseOnboarding: 1.2, throttledSignIn: 1.2, tapP50: 1.15, tapP95: 1.3, tbtMs: 20 };
 
-const gzipKb = (path) => gzipSync(readFileSync(join(DIST, path))).length / 1024;
-const isCode = (path) => /\.(js|css)$/.test(path);
-
-/** JS and CSS requested before the first screen was painted, by gzip size of the built files. */
-async function firstScreenBytes(browser, settings, route) {
-  const { context, page } = await phonePage(browser, { settings, throttle: false });
-  await recordFirstScreen(page, `.screen[data-route="${route}"] > *`);
-  await page.goto(ORIGIN);
-  await page.waitForFunction(() => window.__firstScreenAt !== undefined);
-  const paths = await page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .filter((entry) => entry.startTime < window.__firstScreenAt)
-      .map((entry) => new URL(entry.name).pathname.slice(1)),
-  );
-  const code = paths.filter(isCode);
-  await context.close();
-  return { kb: code.reduce((sum, path) => sum + gzipKb(path), 0), files: code };
-}
-
-/** Records in the page when the first element matching the selector has been painted. */
-function recordFirstScreen(page, selector) {
-  return page.addInitScript((wanted) => {
-    const check = () => {
-      if (document.querySelector(wanted)) requestAnimationFrame(() => (window.__firstScreenAt = performance.now()));
-      else requestAnimationFrame(check);
-    };
-    requestAnimationFrame(check);
-  }, selector);
-}
-
-/** Code each later screen loads on demand: its chunk and imports that the entry does not hold. */
-function perScreenBytes() {
-  const manifest = JSON.parse(readFileSync(join(DIST, '.vite/manifest.json'), 'utf8'));
-  const closure = (key, seen = new Set()) => {
-    if (seen.has(key)) return seen;
-    seen.add(key);
-    for (const imported of manifest[key]?.imports ?? []) closure(imported, seen);
-    return seen;
-  };
-  const files = (keys) => new Set([...keys].flatMap((key) => [manifest[key].file, ...(manifest[key].css ?? [])]));
-  const entryKey = Object.keys(manifest).find((key) => manifest[key].isEntry);
-  const entryFiles = files(closure(entryKey));
-  const screens = {};
-  for (const key of Object.keys(manifest).filter((k) => /views\/pages\/.*_page\.tsx$/.test(k))) {
-    const own = [...files(closure(key))].filter((file) => !entryFiles.has(file) && isCode(file));
-    screens[key.replace(/.*\/(.*)_page\.tsx$/, '$1')] = own.reduce((sum, file) => sum + gzipKb(file), 0);
-  }
-  return screens;
-}
-
-/** Paint time of the first contentful frame and, for the app, of its first screen's content. */
-async function paintTimes(browser, url, { settings, screenSelector, bypassCSP } = {}) {
-  const { context, page } = await phonePage(browser, { settings, bypassCSP });
-  if (screenSelector) await recordFirstScreen(page, screenSelector);
-  await page.goto(url);
-  if (screenSelector) await page.waitForFunction(() => window.__firstScreenAt !== undefined);
-  const screen = screenSelector ? await page.evaluate(() => window.__firstScreenAt) : undefined;
-  const fcp = await page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        new PerformanceObserver((list) => {
-          const entry = list.getEntries().find((e) => e.name === 'first-contentful-paint');
-          if (entry) resolve(entry.startTime);
-        }).observe({ type: 'paint', buffered: true });
-      }),
-  );
-  await context.close();
-  return { fcp, screen };
-}
+const STATIC = { '/login': `${ORIGIN}/bench-static-login.html`, '/onboarding': `${ORIGIN}/bench-static-onboarding.html` };
 
 /**
- * The app's first paint next to the static page's, measured in pairs so that each ratio compares
- * two loads made under the same conditions; the figures are the medians of the runs.
+ * Largest contentful paint of one throttled load, as the page itself reports it, and the longest
+ * task after the first paint while the later screens' code comes in.
  */
-async function firstPaints(browser) {
-  const runs = await repeat(RUNS, async () => {
-    const app = await paintTimes(browser, ORIGIN, { settings: RETURNING_USER, screenSelector: '.screen[data-route="/login"] form' });
-    // The static page's inline style is not among the app's own, which the server's policy allows.
-    const { fcp: staticMs } = await paintTimes(browser, `${ORIGIN}/bench-static.html`, { bypassCSP: true });
-    return { appMs: app.fcp, staticMs, ratio: app.fcp / staticMs, signInScreenMs: app.screen, signInScreenRatio: app.screen / staticMs };
+async function throttledLoad(browser, url, settings) {
+  const { context, page } = await phonePage(browser, { settings });
+  await page.addInitScript(() => {
+    window.__lcp = 0;
+    window.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__lcp = entry.startTime;
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+    new PerformanceObserver((list) => window.__longTasks.push(...list.getEntries().map((entry) => ({ start: entry.startTime, duration: entry.duration })))).observe({ type: 'longtask', buffered: true });
   });
-  return Object.fromEntries(Object.keys(runs[0]).map((key) => [key, median(runs.map((run) => run[key]))]));
+  await page.goto(url, { waitUntil: 'load' });
+  await page.waitForTimeout(PREFETCH_WAIT_MS);
+  const { lcp, longestTaskAfterPaint } = await page.evaluate(() => {
+    const painted = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0;
+    return { lcp: window.__lcp, longestTaskAfterPaint: Math.max(0, ...window.__longTasks.filter((task) => task.start > painted).map((task) => task.duration)) };
+  });
+  await context.close();
+  return { lcp, longestTaskAfterPaint };
+}
+
+/** The app's sign-in load against the static page of the same markup and CSS, in pairs. */
+async function throttledFirstScreen(browser) {
+  const runs = await repeat(RUNS, async () => {
+    const app = await throttledLoad(browser, ORIGIN, RETURNING_USER);
+    const { lcp: floor } = await throttledLoad(browser, STATIC['/login']);
+    return { app: app.lcp, floor, ratio: app.lcp / floor, longestTask: app.longestTaskAfterPaint };
+  });
+  return { ...pairSummary(runs), longestTaskAfterPaint: summary(runs.map((r) => r.longestTask)) };
+}
+
+function pairSummary(runs) {
+  return { app: summary(runs.map((r) => r.app)), floor: summary(runs.map((r) => r.floor)), ratio: summary(runs.map((r) => r.ratio)) };
 }
 
 /**
@@ -123,40 +91,55 @@ async function tapToPaint(page, tapTarget, nextRoute) {
   });
 }
 
+const serviceTile = (page) => page.locator('.screen:not([hidden])[data-route="/home"]').getByText('Quick Wash', { exact: true }).first();
+/** A random moment of the carousel's cycle, moves included, as a user's taps land. */
+const randomMoment = () => Math.round(Math.random() * CAROUSEL_CYCLE_MS);
+
+/** Home → service taps in the app and on the plain-DOM floor, interleaved; other changes for reference. */
 async function screenChanges(browser) {
-  const times = [];
+  const app = [];
+  const floor = [];
   const byChange = {};
-  const record = (change, ms) => {
-    times.push(ms);
-    (byChange[change] ??= []).push(ms);
-  };
   for (let run = 0; run < RUNS; run++) {
-    const { context, page } = await phonePage(browser, { settings: RETURNING_USER });
-    await page.goto(ORIGIN);
-    await page.evaluate(() => window.laundryDebug.navigate('/home'));
-    await page.locator('.screen[data-route="/home"] > *').first().waitFor();
-    await page.waitForTimeout(2500); // let idle prefetching of the screens finish, as on a phone in use
-    record('home → service', await tapToPaint(page, page.getByText('Quick Wash', { exact: true }).first(), '/service'));
-    await page.locator('.screen[data-route="/service"] .grid-card, .screen[data-route="/service"] [class*="card"]').first().waitFor();
-    record('service → service type', await tapToPaint(page, page.locator('.screen[data-route="/service"] [class*="card"]').first(), '/serviceType'));
-    record('service type → item selection', await tapToPaint(page, page.getByText('+ Add Clothes').first(), '/product'));
-    await page.evaluate(() => window.laundryDebug.navigate('/home'));
-    await page.locator('.screen[data-route="/home"] > *').first().waitFor();
-    for (const [label, route] of [['Orders', '/order'], ['Basket', '/basket'], ['Home', '/home']]) {
-      await page.waitForTimeout(100);
-      record(`bottom bar → ${label}`, await tapToPaint(page, page.locator('nav[aria-label="Main"]').getByRole('button', { name: label }), route));
+    const appPage = await phonePage(browser, { settings: RETURNING_USER });
+    await openApp(appPage.page);
+    // Let idle prefetching of the screens finish, as on a phone in use.
+    await appPage.page.waitForTimeout(2500);
+    // The floor's own script and style are not the app's, which the server's policy names.
+    const floorPage = await phonePage(browser, { bypassCSP: true });
+    for (let tap = 0; tap < TAPS_PER_RUN; tap++) {
+      await appPage.page.evaluate(() => window.laundryDebug.navigate('/home'));
+      await appPage.page.locator('.screen[data-route="/home"] > *').first().waitFor();
+      await appPage.page.waitForTimeout(2500 + randomMoment());
+      app.push(await tapToPaint(appPage.page, serviceTile(appPage.page), '/service'));
+      await floorPage.page.goto(`${ORIGIN}/bench-floor-service.html`);
+      await floorPage.page.waitForTimeout(2500 + randomMoment());
+      floor.push(await tapToPaint(floorPage.page, serviceTile(floorPage.page), '/service'));
     }
-    await context.close();
+    await appPage.page.evaluate(() => window.laundryDebug.navigate('/home'));
+    await appPage.page.locator('.screen[data-route="/home"] > *').first().waitFor();
+    for (const [label, route] of [['Orders', '/order'], ['Basket', '/basket'], ['Home', '/home']]) {
+      await appPage.page.waitForTimeout(100);
+      (byChange[`bottom bar → ${label}`] ??= []).push(await tapToPaint(appPage.page, appPage.page.locator('nav[aria-label="Main"]').getByRole('button', { name: label }), route));
+    }
+    await Promise.all([appPage.context.close(), floorPage.context.close()]);
   }
-  const medians = Object.fromEntries(Object.entries(byChange).map(([change, values]) => [change, median(values)]));
-  return { p50: percentile(times, 50), p95: percentile(times, 95), taps: times.length, medians };
+  const p = (values, n) => percentile(values, n);
+  return {
+    taps: app.length,
+    app: { p50: p(app, 50), p95: p(app, 95), min: Math.min(...app), max: Math.max(...app) },
+    floor: { p50: p(floor, 50), p95: p(floor, 95), min: Math.min(...floor), max: Math.max(...floor) },
+    ratio: { p50: p(app, 50) / p(floor, 50), p95: p(app, 95) / p(floor, 95) },
+    otherChanges: Object.fromEntries(Object.entries(byChange).map(([change, values]) => [change, median(values)])),
+  };
 }
 
+/** 600 screen changes; heap growth per 100 changes after garbage collection, what stays alive. */
 async function soak(browser) {
   const runs = await repeat(RUNS, async () => {
     const { context, page, cdp } = await phonePage(browser, { settings: RETURNING_USER, throttle: false });
     await page.addInitScript({ path: join(ROOT, 'bench/timer_probe.js') });
-    await page.goto(ORIGIN);
+    await openApp(page);
     await page.evaluate(() => window.laundryDebug.navigate('/home'));
     await page.locator('.screen[data-route="/home"] > *').first().waitFor();
     await page.waitForTimeout(2500);
@@ -166,32 +149,96 @@ async function soak(browser) {
     };
     const startHeap = await heap();
     const cycle = [['Orders', '/order'], ['Basket', '/basket'], ['Home', '/home']];
-    // 200 changes, plus one so the run ends on Home as it began.
-    for (let change = 0; change < 201; change++) {
-      const [label, route] = change === 200 ? cycle[2] : cycle[change % 3];
+    for (let change = 0; change < SOAK_CHANGES; change++) {
+      const [label, route] = cycle[change % 3];
       // A dispatched click skips the tap guard of a new screen: this measures what stays alive.
       await page.locator('.screen:not([hidden]) nav[aria-label="Main"]').getByRole('button', { name: label }).dispatchEvent('click');
       await page.locator(`.screen:not([hidden])[data-route="${route}"] > *`).first().waitFor();
     }
+    // Closed screens' pending loads run to their end first.
     await page.waitForTimeout(2500);
     const endHeap = await heap();
     const state = await page.evaluate(() => ({ controllers: window.laundryDebug.liveControllers(), timers: window.__liveTimers(), route: window.laundryDebug.route() }));
     await context.close();
-    return { growthMb: endHeap - startHeap, ...state };
+    return { growthMbPer100: ((endHeap - startHeap) * 100) / SOAK_CHANGES, ...state };
   });
-  return { heapGrowthMb: median(runs.map((r) => r.growthMb)), last: runs.at(-1) };
+  return { heapGrowthMbPer100: summary(runs.map((r) => r.growthMbPer100)), last: runs.at(-1) };
 }
 
-async function lighthouseScores(browser) {
+/**
+ * Lighthouse (mobile, its simulated throttling) on the app and on the static page of the same
+ * first screen, in pairs. It runs in the browser's default profile, where the settings are
+ * stored, so the sign-in rows load sign-in and the onboarding rows a first visit.
+ */
+async function lighthouseRuns() {
   const { default: lighthouse } = await import('lighthouse');
-  const port = 9333;
-  const scores = await repeat(RUNS, async () => {
-    const result = await lighthouse(`${ORIGIN}/`, { port, output: 'json', logLevel: 'error', onlyCategories: ['performance', 'accessibility', 'best-practices'], disableStorageReset: true });
-    const categories = result.lhr.categories;
-    return { performance: categories.performance.score * 100, accessibility: categories.accessibility.score * 100, bestPractices: categories['best-practices'].score * 100 };
+  const profile = mkdtempSync(join(tmpdir(), 'laundry-bench-'));
+  const context = await chromium.launchPersistentContext(profile, { executablePath: findChromium(), headless: true, args: [...BROWSER_ARGS, `--remote-debugging-port=${LIGHTHOUSE_PORT}`] });
+  const forget = onExit(() => {
+    void context.close();
+    rmSync(profile, { recursive: true, force: true });
   });
-  void browser;
-  return { performance: median(scores.map((s) => s.performance)), accessibility: median(scores.map((s) => s.accessibility)), bestPractices: median(scores.map((s) => s.bestPractices)) };
+  const seed = context.pages()[0] ?? (await context.newPage());
+  await seed.goto(`${ORIGIN}/bench-static-login.html`);
+  const store = (settings) => seed.evaluate(([key, value]) => (value === null ? localStorage.removeItem(key) : localStorage.setItem(key, value)), [SETTINGS_KEY, settings && JSON.stringify(settings)]);
+  // The app installs its offline worker; left in place it would serve the next load (and answer
+  // the floor's address with the app), so every load starts without one.
+  const dropOfflineWorker = () =>
+    seed.evaluate(async () => {
+      for (const registration of await navigator.serviceWorker.getRegistrations()) await registration.unregister();
+      for (const key of await caches.keys()) await caches.delete(key);
+    });
+  const audit = async (url) => {
+    await dropOfflineWorker();
+    const { lhr } = await lighthouse(url, { port: LIGHTHOUSE_PORT, output: 'json', logLevel: 'error', onlyCategories: ['performance'], disableStorageReset: true });
+    return { lcp: lhr.audits['largest-contentful-paint'].numericValue, tbt: lhr.audits['total-blocking-time'].numericValue, score: lhr.categories.performance.score * 100 };
+  };
+  const screens = {};
+  try {
+    for (const [route, settings] of [['/login', RETURNING_USER], ['/onboarding', null]]) {
+      const runs = await repeat(RUNS, async () => {
+        // A first visit stays one: the app only writes hasLaunched = false until Get Started.
+        await store(settings);
+        const app = await audit(`${ORIGIN}/`);
+        const floor = await audit(STATIC[route]);
+        return { app: app.lcp, floor: floor.lcp, ratio: app.lcp / floor.lcp, tbt: app.tbt, score: app.score };
+      });
+      screens[route] = { ...pairSummary(runs), tbt: summary(runs.map((r) => r.tbt)), score: summary(runs.map((r) => r.score)) };
+    }
+  } finally {
+    forget();
+    await context.close();
+    rmSync(profile, { recursive: true, force: true });
+  }
+  return screens;
+}
+
+/** Code each later screen loads on demand: its chunk and imports that the entry does not hold. */
+function perScreenBytes() {
+  const manifest = JSON.parse(readFileSync(join(DIST, '.vite/manifest.json'), 'utf8'));
+  const closure = (key, seen = new Set()) => {
+    if (seen.has(key)) return seen;
+    seen.add(key);
+    for (const imported of manifest[key]?.imports ?? []) closure(imported, seen);
+    return seen;
+  };
+  const files = (keys) => new Set([...keys].flatMap((key) => [manifest[key].file, ...(manifest[key].css ?? [])]));
+  const entryKey = Object.keys(manifest).find((key) => manifest[key].isEntry);
+  const entryFiles = files(closure(entryKey));
+  const gzipKb = (file) => gzipSync(readFileSync(join(DIST, file))).length / 1024;
+  const screens = {};
+  for (const key of Object.keys(manifest).filter((k) => /views\/pages\/.*_page\.tsx$/.test(k))) {
+    const own = [...files(closure(key))].filter((file) => !entryFiles.has(file) && /\.(js|css)$/.test(file));
+    screens[key.replace(/.*\/(.*)_page\.tsx$/, '$1')] = own.reduce((sum, file) => sum + gzipKb(file), 0);
+  }
+  return screens;
+}
+
+async function prepareFloors(browser) {
+  writeStaticFirstScreens(DIST);
+  const { context, page } = await phonePage(browser, { settings: RETURNING_USER, throttle: false });
+  writeServiceSwapFloor(DIST, await captureServiceChange(page));
+  await context.close();
 }
 
 /** `npm run bench -- --taps` measures only screen changes, for quick checks while tuning them. */
@@ -199,8 +246,9 @@ async function tapsOnly() {
   const server = await startServer();
   const browser = await launchBrowser();
   try {
-    const screenChange = await screenChanges(browser);
-    console.log(`Tap to paint over ${RUNS} runs: p50 ${screenChange.p50} ms, p95 ${screenChange.p95} ms`, screenChange.medians);
+    await prepareFloors(browser);
+    const change = await screenChanges(browser);
+    console.log(`home → service over ${change.taps} taps: app p50 ${change.app.p50} / p95 ${change.app.p95} ms, floor p50 ${change.floor.p50} / p95 ${change.floor.p95} ms, ratios ${change.ratio.p50.toFixed(2)} / ${change.ratio.p95.toFixed(2)}`, change.otherChanges);
   } finally {
     await browser.close();
     server.kill();
@@ -210,63 +258,54 @@ async function tapsOnly() {
 async function main() {
   execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--manifest'], { cwd: ROOT, stdio: 'inherit' });
   if (process.argv.includes('--taps')) return tapsOnly();
-  copyFileSync(join(ROOT, 'bench/static_signin.html'), join(DIST, 'bench-static.html'));
   const server = await startServer();
-  const browser = await launchBrowser();
-  const results = {};
+  const results = { firstScreenCode: firstScreenCode(readFileSync(join(DIST, 'index.html'), 'utf8')).map(({ route, totalKb }) => ({ route, totalKb })), laterScreensKb: perScreenBytes() };
   try {
-    results.firstScreen = {
-      signIn: await firstScreenBytes(browser, RETURNING_USER, '/login'),
-      onboarding: await firstScreenBytes(browser, undefined, '/onboarding'),
-    };
-    results.laterScreensKb = perScreenBytes();
-    results.firstPaint = await firstPaints(browser);
-    results.screenChange = await screenChanges(browser);
-    results.soak = await soak(browser);
+    const browser = await launchBrowser();
+    try {
+      await prepareFloors(browser);
+      results.throttledSignIn = await throttledFirstScreen(browser);
+      results.screenChange = await screenChanges(browser);
+      results.soak = await soak(browser);
+    } finally {
+      await browser.close();
+    }
+    results.lighthouse = await lighthouseRuns();
   } finally {
-    await browser.close();
-  }
-  const lighthouseBrowser = await launchBrowser(['--remote-debugging-port=9333', '--headless=new']);
-  try {
-    const seed = await lighthouseBrowser.newPage();
-    await seed.goto(ORIGIN);
-    await seed.evaluate((value) => localStorage.setItem('laundry.settings', value), JSON.stringify(RETURNING_USER));
-    results.lighthouseSignIn = await lighthouseScores(lighthouseBrowser);
-  } catch (error) {
-    results.lighthouseSignIn = { error: String(error) };
-  } finally {
-    await lighthouseBrowser.close();
     server.kill();
   }
   report(results);
 }
 
 function report(results) {
-  const f = (n, digits = 1) => (typeof n === 'number' ? n.toFixed(digits) : String(n));
+  const ms = (n) => `${Math.round(n)}`;
+  const x = (n) => `${n.toFixed(2)}x`;
+  const spread = (s) => `${x(s.min)}–${x(s.max)}`;
+  const verdict = (value, goal) => (value <= goal ? 'met' : `missed by ${x(value / goal).replace('x', '')}x`);
+  const lh = results.lighthouse;
+  const change = results.screenChange;
   const rows = [
-    ['JS+CSS before first screen, sign-in (gzip KB)', f(results.firstScreen.signIn.kb), `≤ ${BUDGET.firstScreenKb}`],
-    ['JS+CSS before first screen, onboarding (gzip KB)', f(results.firstScreen.onboarding.kb), `≤ ${BUDGET.firstScreenKb}`],
-    ['Largest later screen on demand (gzip KB)', f(Math.max(...Object.values(results.laterScreensKb))), ''],
-    ['First contentful paint, app (ms)', f(results.firstPaint.appMs, 0), ''],
-    ['First contentful paint, static page (ms)', f(results.firstPaint.staticMs, 0), ''],
-    ['Paint ratio app / static', f(results.firstPaint.ratio, 2), `≤ ${BUDGET.paintRatio}`],
-    ['Sign-in screen painted (ms)', f(results.firstPaint.signInScreenMs, 0), ''],
-    ['Sign-in screen ratio to static page', f(results.firstPaint.signInScreenRatio, 2), ''],
-    ['Tap to paint, screen change p50 (ms)', f(results.screenChange.p50, 0), `≤ ${BUDGET.tapMs}`],
-    ['Tap to paint, screen change p95 (ms)', f(results.screenChange.p95, 0), `≤ ${BUDGET.tapMs}`],
-    ['Heap growth after 200 changes (MB)', f(results.soak.heapGrowthMb, 2), `≤ ${BUDGET.heapMb}`],
-    ['Live controllers after soak', results.soak.last.controllers.join(', '), 'HomeController'],
-    ['Live timers after soak (timeouts/intervals)', `${results.soak.last.timers.timeouts}/${results.soak.last.timers.intervals}`, "home's only"],
-    ['Lighthouse sign-in performance', f(results.lighthouseSignIn.performance, 0), ''],
-    ['Lighthouse sign-in accessibility', f(results.lighthouseSignIn.accessibility, 0), ''],
-    ['Lighthouse sign-in best practices', f(results.lighthouseSignIn.bestPractices, 0), ''],
+    ['LCP, returning visit (sign-in), Lighthouse mobile', ms(lh['/login'].floor.median), ms(lh['/login'].app.median), x(lh['/login'].ratio.median), spread(lh['/login'].ratio), `≤ ${GOALS.lighthouseSignIn}x`, verdict(lh['/login'].ratio.median, GOALS.lighthouseSignIn)],
+    ['LCP, first visit (onboarding), Lighthouse mobile', ms(lh['/onboarding'].floor.median), ms(lh['/onboarding'].app.median), x(lh['/onboarding'].ratio.median), spread(lh['/onboarding'].ratio), `≤ ${GOALS.lighthouseOnboarding}x`, verdict(lh['/onboarding'].ratio.median, GOALS.lighthouseOnboarding)],
+    ['LCP, throttled load (phone profile), sign-in', ms(results.throttledSignIn.floor.median), ms(results.throttledSignIn.app.median), x(results.throttledSignIn.ratio.median), spread(results.throttledSignIn.ratio), `≤ ${GOALS.throttledSignIn}x`, verdict(results.throttledSignIn.ratio.median, GOALS.throttledSignIn)],
+    ['Tap to paint home → service, p50 (Event Timing, 4x CPU)', ms(change.floor.p50), ms(change.app.p50), x(change.ratio.p50), `${ms(change.app.min)}–${ms(change.app.max)} ms`, `≤ ${GOALS.tapP50}x`, verdict(change.ratio.p50, GOALS.tapP50)],
+    ['Tap to paint home → service, p95', ms(change.floor.p95), ms(change.app.p95), x(change.ratio.p95), `${change.taps} taps`, `≤ ${GOALS.tapP95}x`, verdict(change.ratio.p95, GOALS.tapP95)],
+    ['Longest task after the first paint, sign-in, throttled load (ms)', '—', ms(results.throttledSignIn.longestTaskAfterPaint.median), '', `${ms(results.throttledSignIn.longestTaskAfterPaint.min)}–${ms(results.throttledSignIn.longestTaskAfterPaint.max)} ms`, '≤ 50 ms', results.throttledSignIn.longestTaskAfterPaint.median <= 50 ? 'met' : 'missed'],
+    ['Total blocking time, sign-in, Lighthouse (ms)', '0', ms(lh['/login'].tbt.median), '', `${ms(lh['/login'].tbt.min)}–${ms(lh['/login'].tbt.max)} ms`, `≤ ${GOALS.tbtMs} ms`, lh['/login'].tbt.median <= GOALS.tbtMs ? 'met' : 'missed'],
+    ['Heap growth per 100 changes over 600 (MB)', '—', results.soak.heapGrowthMbPer100.median.toFixed(2), '', `${results.soak.heapGrowthMbPer100.min.toFixed(2)}–${results.soak.heapGrowthMbPer100.max.toFixed(2)}`, 'no closed screen alive', results.soak.last.controllers.join(',') === 'HomeController' ? `met (alive: ${results.soak.last.controllers.join(', ')})` : `missed (alive: ${results.soak.last.controllers.join(', ')})`],
+    ...results.firstScreenCode.map(({ route, totalKb }) => [`JS+CSS before the first screen, ${route} (gzip KB)`, '—', totalKb.toFixed(1), '', '', `≤ ${BUDGET_KB}`, totalKb <= BUDGET_KB ? 'met' : 'missed']),
   ];
-  const table = ['| Measure | Value | Budget |', '| --- | --- | --- |', ...rows.map((r) => `| ${r.join(' | ')} |`)].join('\n');
-  console.log(`\nMedians of ${RUNS} runs, production build, 4x CPU slowdown and a mobile network:\n\n${table}\n`);
-  console.log('Tap to paint by change (median ms):', results.screenChange.medians);
+  const table = ['| Measure | Floor | App | Ratio | Spread | Goal | |', '| --- | --- | --- | --- | --- | --- | --- |', ...rows.map((r) => `| ${r.join(' | ')} |`)].join('\n');
+  console.log(`\nMedians of ${RUNS} runs, production build; floors measured in the same runs, interleaved with the app:\n\n${table}\n`);
+  console.log('Other screen changes (median ms):', change.otherChanges);
+  console.log('Live timers after the soak (timeouts/intervals):', results.soak.last.timers);
+  console.log('Lighthouse performance score (sign-in, onboarding):', lh['/login'].score.median, lh['/onboarding'].score.median);
   console.log('Later screens (gzip KB):', Object.fromEntries(Object.entries(results.laterScreensKb).map(([k, v]) => [k, Number(v.toFixed(1))])));
-  mkdirSync(join(ROOT, 'bench'), { recursive: true });
   writeFileSync(join(ROOT, 'bench/results.json'), JSON.stringify({ measuredAt: new Date().toISOString(), runs: RUNS, results, table }, null, 2));
 }
 
-await main();
+try {
+  await main();
+} finally {
+  stopAll();
+}

@@ -3,15 +3,30 @@ import type { Plugin } from 'vite';
 import { securityHeadersPlugin } from './security_headers.ts';
 
 const INLINE_STYLE = /<style>([\s\S]*?)<\/style>/g;
+const INLINE_SCRIPT = /<script>([\s\S]*?)<\/script>/g;
+const STYLE_ATTRIBUTE = /\sstyle="([^"]*)"/g;
+const ENTITIES: Record<string, string> = { '&amp;': '&', '&quot;': '"', '&#39;': "'", '&lt;': '<', '&gt;': '>' };
+
+function hashOf(text: string): string {
+  return `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
+}
+
+/** The distinct hashes of the first group of every match, as the browser reads it. */
+function hashesOf(html: string, pattern: RegExp, decode = (text: string) => text): string[] {
+  return [...new Set([...html.matchAll(pattern)].map(([, text]) => hashOf(decode(text ?? ''))))];
+}
+
+const decodeAttribute = (text: string) => text.replace(/&(?:amp|quot|#39|lt|gt);/g, (entity) => ENTITIES[entity] ?? entity);
 
 /**
  * The page may load code, styles and fonts from its own origin only, and pictures also from the
- * configured avatar address (downloaded with fetch, shown from a blob). No inline script, no eval.
+ * configured avatar address (downloaded with fetch, shown from a blob). No eval; an inline script
+ * runs only when named by its hash.
  */
-function pagePolicy(avatarOrigin: string, styleSources: readonly string[]): string {
+function pagePolicy(avatarOrigin: string, styleSources: readonly string[], scriptSources: readonly string[] = []): string {
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    ["script-src 'self'", ...scriptSources].join(' '),
     ["style-src 'self'", ...styleSources].join(' '),
     "font-src 'self'",
     `img-src 'self' data: blob: ${avatarOrigin}`,
@@ -24,10 +39,14 @@ function pagePolicy(avatarOrigin: string, styleSources: readonly string[]): stri
   ].join('; ');
 }
 
-/** The built page allows its own inline styles by their hashes alone. */
+/**
+ * The built page allows its own inline scripts, styles and style attributes (those of the first
+ * screen's markup) by their hashes alone.
+ */
 function builtPagePolicy(html: string, avatarOrigin: string): string {
-  const styleHashes = [...html.matchAll(INLINE_STYLE)].map(([, css]) => `'sha256-${createHash('sha256').update(css ?? '').digest('base64')}'`);
-  return pagePolicy(avatarOrigin, styleHashes);
+  const attributeHashes = hashesOf(html, STYLE_ATTRIBUTE, decodeAttribute);
+  const styleSources = [...hashesOf(html, INLINE_STYLE), ...(attributeHashes.length ? ["'unsafe-hashes'", ...attributeHashes] : [])];
+  return pagePolicy(avatarOrigin, styleSources, hashesOf(html, INLINE_SCRIPT));
 }
 
 /**

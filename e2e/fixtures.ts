@@ -50,15 +50,27 @@ export async function openApp(page: Page, options: { settings?: Record<string, u
   }
   if (!options.firstPageAt) {
     await page.goto('/');
+    await appStarted(page);
     return;
   }
   // Takes the place of the tab's blank start page, as a link opened in a new tab or an installed app's window.
   const url = new URL('/', options.firstPageAt).href;
   await page.evaluate((href) => location.replace(href), url);
   await page.waitForURL(url);
+  await appStarted(page);
 }
 
+/**
+ * Waits until the app has taken over the page: the first screen shows from the page itself
+ * before the app's code has run.
+ */
+export async function appStarted(page: Page): Promise<void> {
+  await page.waitForFunction(() => 'laundryDebug' in window);
+}
+
+/** The app, not only the page's own first screen, shows the route. */
 export async function expectRoute(page: Page, name: string): Promise<void> {
+  await appStarted(page);
   await expect(page.locator(`.screen:not([hidden])[data-route="${name}"]`)).toHaveCount(1);
 }
 

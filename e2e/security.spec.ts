@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, openApp, RETURNING_USER, test } from './fixtures';
@@ -30,11 +31,18 @@ test('the page runs under a policy that allows only its own code', async ({ page
   takeExpectedRefusals(failures, 'script-src');
 });
 
-test('the built code holds no eval and the page no inline script', () => {
+test('the built code holds no eval and the page runs no inline script the policy does not name by its hash', () => {
   const dist = join(process.cwd(), 'dist');
   const chunks = readdirSync(join(dist, 'chunks')).filter((file) => file.endsWith('.js'));
   for (const chunk of chunks) expect(readFileSync(join(dist, 'chunks', chunk), 'utf8'), chunk).not.toMatch(/\beval\(|new Function\(/);
-  expect(readFileSync(join(dist, 'index.html'), 'utf8')).not.toMatch(/<script(?![^>]*\bsrc=)[^>]*>/);
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const policy = html.match(/http-equiv="Content-Security-Policy" content="([^"]*)"/)![1]!.replaceAll('&#39;', "'");
+  const scriptSources = policy.split('; ').find((directive) => directive.startsWith('script-src '))!;
+  expect(scriptSources).not.toMatch(/unsafe-inline|unsafe-eval|unsafe-hashes/);
+  // Data blocks (JSON) are never run; every other inline script must be named by its hash.
+  const inline = [...html.matchAll(/<script(?![^>]*\b(?:src|type="application\/json")=?)[^>]*>([\s\S]*?)<\/script>/g)].map(([, code]) => code!);
+  expect(inline.length).toBeGreaterThan(0);
+  for (const code of inline) expect(scriptSources).toContain(`'sha256-${createHash('sha256').update(code).digest('base64')}'`);
 });
 
 test('the served app sends its page policy with a framing ban, nosniff and no referrer', async ({ page }) => {

@@ -1,7 +1,10 @@
 import type { AppServices } from './app_services';
+import { lazyPage } from './platform/ui/lazy_page';
 import { NavigatorView } from './platform/ui/navigator_view';
-import { OverlayHost, SnackBarHost } from './platform/ui/overlay_host';
 import { ServicesContext } from './platform/ui/services_context';
+
+// No overlay is open on the first screen, so their code comes after it.
+export const Overlays = lazyPage(() => import('./platform/ui/overlay_host').then((m) => m.OverlayLayers));
 
 /** The application object: the screens, then the overlays and the snack bar above them. */
 export function App({ services }: { services: AppServices }) {
@@ -9,8 +12,7 @@ export function App({ services }: { services: AppServices }) {
     <ServicesContext.Provider value={services}>
       <div class="app">
         <NavigatorView />
-        <OverlayHost />
-        <SnackBarHost />
+        <Overlays />
       </div>
     </ServicesContext.Provider>
   );

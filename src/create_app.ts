@@ -2,12 +2,12 @@ import type { AppServices } from './app_services';
 import { Navigator } from './platform/navigator';
 import { Overlays, SnackBarQueue } from './platform/overlays';
 import { Registry } from './platform/registry';
+import { lazyPage } from './platform/ui/lazy_page';
 import type { SettingsStore } from './platform/storage';
 import { Translations } from './platform/translations';
 import type { OverlayContent, Page, SnackBarContent } from './platform/ui/services_context';
 import { FALLBACK_LOCALE, Languages } from './utilities/languages';
 import { Routes } from './utilities/routes';
-import { NotFoundPage } from './views/pages/not_found_page';
 
 export interface AppOptions {
   store: SettingsStore;
@@ -25,7 +25,8 @@ export function createApp({ store, locale, leaveApp }: AppOptions): AppServices 
     registry,
     closeTopOverlay: (result) => overlays.closeTop(result),
     closeOverlaysOf: (key) => overlays.closeOwnedBy(key),
-    notFoundPage: NotFoundPage,
+    // Shown only for a name outside the table, so its code comes only then.
+    notFoundPage: lazyPage(() => import('./views/pages/not_found_page').then((m) => m.NotFoundPage)),
     leaveApp,
   });
   const services: AppServices = {

@@ -1,10 +1,10 @@
-import { render } from 'preact';
+import { hydrate, render } from 'preact';
 import { App } from './app';
 import { setAppServices, type AppServices } from './app_services';
-import { SplashBinding } from './bindings/splash_binding';
 import { createApp } from './create_app';
 import { installSystemBack, type SystemBack } from './platform/back_button';
 import { afterNextFrame } from './platform/frame';
+import { runInIdleSlices, whenIdle } from './platform/idle_slices';
 import { SettingsStore } from './platform/storage';
 import { localeFromLanguageTag } from './platform/translations';
 import { screenCodeLoaded } from './platform/ui/lazy_page';
@@ -31,11 +31,6 @@ function followDeviceLanguage(services: AppServices): void {
   });
 }
 
-function whenIdle(task: () => void): void {
-  if ('requestIdleCallback' in window) window.requestIdleCallback(task);
-  else setTimeout(task, 200);
-}
-
 /** A small read-out for the browser tests and benchmarks: route, live controllers, locale, direct navigation. */
 function exposeDebugHandle(services: AppServices): void {
   Object.assign(window, {
@@ -59,21 +54,20 @@ function registerServiceWorker(): void {
   });
 }
 
-const STYLES_WAIT_MS = 3000;
-
-/** Turns on the app's stylesheet, which the page loads without letting it hold back the boot splash. */
-async function applyAppStyles(): Promise<void> {
-  const link = document.querySelector<HTMLLinkElement>('link[data-app-styles]');
-  if (!link) return;
-  if (!link.sheet) {
-    // A sheet that failed before this point sends no more events, hence the time limit.
-    await new Promise((settle) => {
-      link.addEventListener('load', settle, { once: true });
-      link.addEventListener('error', settle, { once: true });
-      setTimeout(settle, STYLES_WAIT_MS);
-    });
+/**
+ * Takes over the first screen's markup that the page was built with, where it is the screen the
+ * app opens with; anything else in the root gives way to the app.
+ */
+function showApp(services: AppServices, root: HTMLElement): void {
+  const app = <App services={services} />;
+  const route = services.navigator.currentRoute;
+  const prerendered = [...root.querySelectorAll<HTMLElement>('.screen')];
+  if (prerendered.length === 1 && prerendered[0]!.dataset.route === route) {
+    hydrate(app, root);
+    return;
   }
-  link.media = 'all';
+  root.replaceChildren();
+  render(app, root);
 }
 
 async function main(): Promise<void> {
@@ -86,24 +80,18 @@ async function main(): Promise<void> {
   followDeviceLanguage(services);
   exposeDebugHandle(services);
   const systemBack: SystemBack = installSystemBack(() => services.navigator.systemBack());
-  new SplashBinding(services).dependencies();
+  Routes.initialBinding(services).dependencies();
   services.navigator.start('/splash');
-  await applyAppStyles();
-  const root = document.getElementById('app')!;
-  // The boot splash of the page gives way to the app.
-  root.replaceChildren();
+  // The page shows the first screen already; its code comes in before the app takes it over.
+  await screenCodeLoaded(services.navigator.top?.page);
   installTapGuard();
-  render(<App services={services} />, root);
+  showApp(services, document.getElementById('app')!);
   // The other screens' code and the offline cache wait until the first screen is in, so they
   // never compete with it for the network.
-  void screenCodeLoaded(services.navigator.top?.page).then(() =>
-    afterNextFrame(() =>
-      whenIdle(() => {
-        Routes.prefetchAll();
-        registerServiceWorker();
-      }),
-    ),
-  );
+  afterNextFrame(() => {
+    void runInIdleSlices(Routes.prefetchOrder().map((page) => () => page.preload()));
+    whenIdle(registerServiceWorker);
+  });
 }
 
 void main();

@@ -53,6 +53,12 @@ export interface NavigatorOptions<Page> {
 
 const MAX_REDIRECTS = 8;
 
+/**
+ * The result handler of a replacing route. Made once, outside any method: a closure made beside
+ * the leaving entries would keep them, and through them every screen before.
+ */
+const ignoreResult = (): void => {};
+
 /** The stack of screens. Screens are replaced, pushed and popped; their controllers go with them. */
 export class Navigator<Page> {
   readonly stack = new Rx<readonly StackEntry<Page>[]>([]);
@@ -118,6 +124,11 @@ export class Navigator<Page> {
     });
   }
 
+  /** Pushes the frame of a route as a screen without a route name, labelled by it; no binding runs. */
+  pushFrameOf<Result>(name: string, options: { args?: unknown; transition?: Transition } = {}): Promise<Result | undefined> {
+    return this.push(this.routes.get(name)?.page ?? this.options.notFoundPage, { ...options, label: name });
+  }
+
   /** Closes the top overlay if one is open, else pops the top screen, else leaves the app. */
   back(result?: unknown): void {
     if (this.options.closeTopOverlay(result)) return;
@@ -168,7 +179,7 @@ export class Navigator<Page> {
   /** Swaps `leaving` for a new named entry in one stack change, then closes what `leaving` owned. */
   private replaceEntries(leaving: readonly StackEntry<Page>[], name: string, args: unknown): void {
     const staying = this.stack.value.filter((e) => !leaving.includes(e));
-    this.stack.value = [...staying, this.buildNamed(name, args, () => {})];
+    this.stack.value = [...staying, this.buildNamed(name, args, ignoreResult)];
     for (const entry of leaving) this.dispose(entry, undefined);
   }
 

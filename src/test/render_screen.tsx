@@ -1,8 +1,13 @@
 import { render } from '@testing-library/preact';
-import { App } from '../app';
+import { App, Overlays } from '../app';
 import { setAppServices, type AppServices } from '../app_services';
 import { createApp } from '../create_app';
 import { SettingsStore, type StoredValue } from '../platform/storage';
+import { Routes } from '../utilities/routes';
+
+// Every binding's code and the overlays' are in before a test starts, so a route binds as it is
+// built and an overlay shows as it opens.
+await Promise.all([Routes.loadBindings(), Overlays.preload()]);
 
 export interface ScreenFixture {
   /** Settings present before the app starts. */

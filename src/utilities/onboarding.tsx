@@ -10,14 +10,16 @@ export interface OnboardingProps {
   picture: string;
   /** "\n" breaks the line. */
   title: string;
+  /** The picture of the page shown first, fetched ahead of everything else. */
+  firstInView?: boolean;
 }
 
 /** One page of the onboarding pager: the picture over its title, centred vertically. */
-export function Onboarding({ picture, title }: OnboardingProps) {
+export function Onboarding({ picture, title, firstInView = false }: OnboardingProps) {
   return (
     <div class="onboarding-page">
       <div class="onboarding-page__picture">
-        <img src={`/${picture}`} width={PICTURE_SIZE} height={PICTURE_SIZE} alt="" draggable={false} />
+        <img src={`/${picture}`} width={PICTURE_SIZE} height={PICTURE_SIZE} alt="" draggable={false} fetchpriority={firstInView ? 'high' : 'low'} />
       </div>
       <p class={`onboarding-page__title ${TextStyles.heading4}`}>{title}</p>
     </div>

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
-import { lazyPage } from './lazy_page';
+import { lazyPage, lazyScreen } from './lazy_page';
 
 const Screen = () => <p>loaded screen</p>;
 
@@ -23,5 +23,38 @@ describe('lazyPage', () => {
     (await screen.findByRole('button', { name: 'Try again' })).click();
     expect(await screen.findByText('loaded screen')).toBeTruthy();
     expect(attempts).toBe(2);
+  });
+});
+
+describe('lazyScreen', () => {
+  it('runs a binding that was run before its code arrived, before the frame is drawn', async () => {
+    const events: string[] = [];
+    let arrive: () => void = () => {};
+    const code = new Promise<void>((resolve) => (arrive = resolve));
+    class ProbeBinding {
+      constructor(private readonly name: string) {}
+      dependencies() {
+        events.push(`binding ${this.name}`);
+      }
+    }
+    const Frame = () => {
+      events.push('frame');
+      return <p>frame</p>;
+    };
+    const probe = lazyScreen(
+      () => code.then(() => Frame),
+      () => code.then(() => ProbeBinding),
+    );
+    const binding = probe.binding('first route');
+    binding.dependencies();
+    const Page = probe.page;
+    render(<Page />);
+    expect(events).toEqual([]);
+    arrive();
+    expect(await screen.findByText('frame')).toBeTruthy();
+    expect(events).toEqual(['binding first route', 'frame']);
+    // Once the code is in, a binding runs as its route is built.
+    probe.binding('second route').dependencies();
+    expect(events.at(-1)).toBe('binding second route');
   });
 });

@@ -1,5 +1,6 @@
 import type { ComponentType, FunctionComponent } from 'preact';
 import { useEffect, useReducer } from 'preact/hooks';
+import type { Binding } from '../navigator';
 
 export type LazyPage = FunctionComponent & {
   /** Starts loading the screen's code, once; later calls share the first load. */
@@ -61,4 +62,47 @@ export function lazyPage(load: () => Promise<ComponentType>): LazyPage {
 export function screenCodeLoaded(page: unknown): Promise<unknown> {
   const lazy = page as Partial<LazyPage> | null;
   return typeof lazy?.preload === 'function' ? lazy.preload().catch(() => undefined) : Promise.resolve();
+}
+
+/** A binding class as the route table builds it: one instance per route definition. */
+export type BindingClass<Services> = new (services: Services) => Binding;
+
+/**
+ * A screen whose frame and binding (with the controllers the binding registers) load together,
+ * as the screen's own chunk. The frame is drawn only once the binding's code is in, so a binding
+ * that ran before its code arrived has registered its controllers by then.
+ */
+export interface LazyScreen<Services> {
+  page: LazyPage;
+  /** The binding of one route definition; it runs at once when its code is in, else on arrival. */
+  binding(services: Services): Binding;
+  /** Loads only the binding's code (with its controllers), not the frame's. */
+  preloadBinding(): Promise<unknown>;
+}
+
+export function lazyScreen<Services>(loadPage: () => Promise<ComponentType>, loadBinding: () => Promise<BindingClass<Services>>): LazyScreen<Services> {
+  let bindingClass: BindingClass<Services> | null = null;
+  const waiting: Array<() => void> = [];
+  const preloadBinding = () =>
+    loadBinding().then((loaded) => {
+      bindingClass = loaded;
+      for (const run of waiting.splice(0)) run();
+    });
+  const page = lazyPage(() => Promise.all([loadPage(), preloadBinding()]).then(([component]) => component));
+  return {
+    page,
+    preloadBinding,
+    binding(services) {
+      const run = () => new bindingClass!(services).dependencies();
+      return {
+        dependencies() {
+          if (bindingClass) return run();
+          waiting.push(run);
+          // The frame's code comes when the frame is drawn; a route that is never drawn
+          // (the guarded splash) costs only its binding.
+          void preloadBinding().catch(() => {});
+        },
+      };
+    },
+  };
 }

@@ -55,3 +55,13 @@ export function SnackBarHost() {
   const Bar = current.content;
   return <Bar key={current.id} onDone={() => snackBars.done(current.id)} />;
 }
+
+/** Every layer over the screens: the overlays, then the snack bar. */
+export function OverlayLayers() {
+  return (
+    <>
+      <OverlayHost />
+      <SnackBarHost />
+    </>
+  );
+}

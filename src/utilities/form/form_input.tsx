@@ -1,6 +1,7 @@
 import './form_input.css';
 import type { ComponentChild } from 'preact';
-import { useId, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { useUniqueId } from '../../platform/ui/use_unique_id';
 import { useRx } from '../../platform/ui/use_rx';
 import { useFormKey } from './form';
 import { FormInputTheme, type CssVariables } from './form_input_theme';
@@ -84,7 +85,7 @@ function stateClasses(hasText: boolean, message: string | null, props: FormInput
 /** A text field with the app's decoration; its rule's message shows under it, tied to it for assistive tech. */
 export function FormInput(props: FormInputProps) {
   const { controller, label, hint, validator, prefixIcon, suffixIcon, obscureText = false, inputFilter } = props;
-  const id = useId();
+  const id = useUniqueId('field');
   const text = useRx(controller.value);
   const message = useFieldMessage(controller, validator);
   const hintId = `${id}-hint`;

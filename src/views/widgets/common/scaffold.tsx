@@ -1,10 +1,10 @@
-import './common.css';
-import { createContext, type ComponentChild, type ComponentChildren } from 'preact';
+import { createContext, type ComponentChild } from 'preact';
 import { useContext } from 'preact/hooks';
 import menuSvg from '@material-symbols/svg-400/outlined/menu.svg?raw';
 import { useDragGesture } from '../../../platform/ui/drag_gesture';
 import { useServices } from '../../../platform/ui/services_context';
 import { IconButton } from '../../../utilities/theme/constant_elements/icon_button';
+import { ScaffoldLayout, type ScaffoldLayoutProps } from './scaffold_layout';
 
 /** Drags from the leading edge longer than this open the side menu... */
 const EDGE_SWIPE_PX = 40;
@@ -13,32 +13,20 @@ const EDGE_WIDTH_PX = 20;
 
 const OpenDrawerContext = createContext<(() => void) | null>(null);
 
-export interface ScaffoldProps {
-  appBar?: ComponentChild;
-  children: ComponentChildren;
-  bottomBar?: ComponentChild;
+export interface ScaffoldProps extends Omit<ScaffoldLayoutProps, 'frameRef'> {
   /** The side menu's content; gives the frame a menu button and the edge swipe. */
   drawer?: () => ComponentChild;
-  /** Floats over the bottom of the body, e.g. a wide button. */
-  floating?: ComponentChild;
-  /** Lets the body scroll behind a (translucent) app bar. */
-  extendBodyBehindAppBar?: boolean;
 }
 
-/** The frame layout shared by every screen: app bar, body, floating layer, bottom bar, side menu. */
-export function Scaffold({ appBar, children, bottomBar, drawer, floating, extendBodyBehindAppBar = false }: ScaffoldProps) {
+/** A screen's frame: the shared layout, with the side menu where the screen has one. */
+export function Scaffold({ drawer, ...layout }: ScaffoldProps) {
   const { overlays } = useServices();
   const openDrawer = drawer ? () => void overlays.show({ kind: 'drawer', label: 'Menu', content: drawer }) : null;
   const frame = useEdgeSwipe(openDrawer);
   return (
     <OpenDrawerContext.Provider value={openDrawer}>
       {/* Only frames with a side menu listen for the edge swipe, so others scroll without waiting on it. */}
-      <div ref={openDrawer ? frame : undefined} class={`scaffold${extendBodyBehindAppBar ? ' scaffold--behind-app-bar' : ''}`}>
-        {appBar}
-        <div class="scaffold__body">{children}</div>
-        {floating && <div class="scaffold__floating">{floating}</div>}
-        {bottomBar}
-      </div>
+      <ScaffoldLayout {...layout} frameRef={openDrawer ? frame : undefined} />
     </OpenDrawerContext.Provider>
   );
 }

@@ -2,7 +2,7 @@ import { OrderController } from '../../../controllers/order_controller';
 import { useWidgetController } from '../../../platform/ui/controller_hooks';
 import { useServices } from '../../../platform/ui/services_context';
 import { GlowlessScrollbar } from '../../../utilities/glowless_scrollbar';
-import { PushedPages } from '../../../utilities/routes';
+import { PushedPages } from '../../../utilities/route_names';
 import { TextStyles } from '../../../utilities/theme/textstyles';
 import { ActionButton } from './components/action_button';
 import { orderDetails } from './components/order_details';
@@ -14,7 +14,7 @@ import './order_details_widget.css';
 export function OrderDetailsWidget() {
   const controller = useWidgetController(OrderController);
   const { navigator } = useServices();
-  const trackOrder = () => void navigator.push(PushedPages.orderTracking, { label: '/orderTracking' });
+  const trackOrder = () => void navigator.pushFrameOf(PushedPages.orderTracking);
   return (
     <GlowlessScrollbar class="order-details-page">
       {products(controller)}

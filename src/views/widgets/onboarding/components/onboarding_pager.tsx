@@ -69,7 +69,7 @@ export function OnboardingPager({ pageController, pages }: { pageController: Pag
     >
       {pages.map((page, index) => (
         <section key={page.picture} class="onboarding__page" aria-roledescription="slide" aria-label={`${index + 1} of ${pages.length}`}>
-          <Onboarding picture={page.picture} title={page.title} />
+          <Onboarding picture={page.picture} title={page.title} firstInView={index === 0} />
         </section>
       ))}
     </GlowlessScrollbar>

@@ -4,7 +4,7 @@ import timelapseSvg from '@material-symbols/svg-400/outlined/timelapse.svg?raw';
 import type { OrderModel } from '../../../../models/order/order_model';
 import { useServices } from '../../../../platform/ui/services_context';
 import { AppColors } from '../../../../utilities/theme/colors';
-import { PushedPages } from '../../../../utilities/routes';
+import { PushedPages } from '../../../../utilities/route_names';
 import { TextStyles } from '../../../../utilities/theme/textstyles';
 import { orderBody } from './order_body';
 import './order_card.css';
@@ -19,7 +19,7 @@ export interface OrderStatusLook {
 export function OrderCard({ order, status }: { order: OrderModel; status: OrderStatusLook }) {
   const { navigator } = useServices();
   // The details always show the controller's own order, so the tapped one is not handed over.
-  const viewDetails = () => void navigator.push(PushedPages.orderDetails, { label: '/orderDetails' });
+  const viewDetails = () => void navigator.pushFrameOf(PushedPages.orderDetails);
   return (
     <li class="order-card">
       <div class="order-card__header">

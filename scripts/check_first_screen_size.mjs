@@ -1,0 +1,65 @@
+// Fails when the code a visit loads before its first screen grows past its budget: the entry with
+// its static imports, the styles inline in the page, and the code the page fetches for that screen.
+import { existsSync, readFileSync } from 'node:fs';
+import { dirname, join, posix } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+export const BUDGET_KB = 25;
+const DIST = join(dirname(fileURLToPath(import.meta.url)), '..', 'dist');
+
+const PAGE_REFERENCES = [/<script[^>]*\ssrc="\/([^"]+\.js)"/g, /<link(?![^>]*\sdisabled)[^>]*rel="(?:modulepreload|stylesheet)"[^>]*href="\/([^"]+\.(?:js|css))"/g];
+const INLINE_STYLE = /<style>([\s\S]*?)<\/style>/g;
+const LOADS = /<script type="application\/json" id="first-screen-loads">([\s\S]*?)<\/script>/;
+// A static import of a built chunk; `import(` (on demand) does not match.
+const STATIC_IMPORT = /(?:^|[;}\n])\s*import\s*(?:[\w${},*\s]+from\s*)?["']([^"']+\.js)["']/g;
+
+/** The files, with the chunks they import statically, by path inside dist. */
+function withStaticImports(files) {
+  const all = new Set(files);
+  const visit = (file) => {
+    for (const [, specifier] of readFileSync(join(DIST, file), 'utf8').matchAll(STATIC_IMPORT)) {
+      const imported = posix.join(posix.dirname(file), specifier);
+      if (!all.has(imported)) {
+        all.add(imported);
+        visit(imported);
+      }
+    }
+  };
+  for (const file of files) if (file.endsWith('.js')) visit(file);
+  return [...all];
+}
+
+const gzipKb = (bytes) => gzipSync(bytes).length / 1024;
+
+/** Per first screen, what its visit loads before it: files by gzip size, and the inline styles. */
+export function firstScreenCode(html) {
+  const common = PAGE_REFERENCES.flatMap((pattern) => [...html.matchAll(pattern)].map((match) => match[1]));
+  const inlineKb = gzipKb(Buffer.from([...html.matchAll(INLINE_STYLE)].map(([, css]) => css).join('')));
+  const loads = JSON.parse(html.match(LOADS)?.[1] ?? '{"screens":{}}');
+  if (loads.entry) common.push(loads.entry);
+  const screens = Object.keys(loads.screens).length ? Object.entries(loads.screens) : [['(the page)', { code: [] }]];
+  return screens.map(([route, { code }]) => {
+    const files = withStaticImports([...common, ...code].map((href) => href.replace(/^\//, ''))).map((file) => ({ file, kb: gzipKb(readFileSync(join(DIST, file))) }));
+    return { route, inlineKb, files, totalKb: inlineKb + files.reduce((sum, { kb }) => sum + kb, 0) };
+  });
+}
+
+function main() {
+  const page = join(DIST, 'index.html');
+  if (!existsSync(page)) {
+    console.error('first-screen size: no build in dist/; run `npm run build` first');
+    process.exit(1);
+  }
+  let over = false;
+  for (const { route, inlineKb, files, totalKb } of firstScreenCode(readFileSync(page, 'utf8'))) {
+    const largest = [...files].sort((a, b) => b.kb - a.kb).slice(0, 3).map(({ file, kb }) => `${file} ${kb.toFixed(1)}`).join(', ');
+    const within = totalKb <= BUDGET_KB;
+    over ||= !within;
+    const line = `first-screen size ${route}: ${totalKb.toFixed(1)} KB gzip of JS+CSS before the first screen (${files.length} files, ${inlineKb.toFixed(1)} KB inline styles), budget ${BUDGET_KB} KB: ${within ? 'within budget' : `OVER BUDGET by ${(totalKb - BUDGET_KB).toFixed(1)} KB`}; largest: ${largest}`;
+    (within ? console.log : console.error)(line);
+  }
+  if (over) process.exit(1);
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) main();
