@@ -7,10 +7,10 @@ import globals from 'globals';
 // paths are matched by the folder they lead into, at any depth.
 const leadsInto = (folders) => `^(\\.\\./)+(${folders})(/|$)`;
 const APP_FOLDERS = 'app|app_services|create_app|main|startup|bindings|controllers|data|models|utilities|views|test';
-// Screens are composed by the route table alone (and the start-up, which runs the first binding
-// and names the fallback screen).
+// Screens are composed by the route table alone (and by the app's wiring, which names the screen
+// for an unknown route).
 const COMPOSITION = { regex: '(^|/)(bindings|pages)/', message: 'Only the route table imports bindings and pages.' };
-const ROUTE_TABLE = ['src/utilities/routes.ts', 'src/utilities/route_*.ts', 'src/utilities/routes/**', 'src/main.tsx', 'src/create_app.ts'];
+const ROUTE_TABLE = ['src/utilities/routes.ts', 'src/utilities/route_*.ts', 'src/utilities/routes/**', 'src/create_app.ts'];
 // What of utilities/ a controller may use: plain helpers, no presentation kit.
 const PLAIN_HELPERS = 'settings_keys|app_config|money|snack_bar_presenter|form/(validators|form_key|text_field_controller|phone_number_value|countries)';
 const TESTS = ['**/*.test.{ts,tsx}', 'src/test/**', 'src/controllers/schedule/schedule_test_fixture.ts'];

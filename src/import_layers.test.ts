@@ -29,6 +29,7 @@ describe('imports point down the layers', () => {
     ['src/utilities/form/field_icon.tsx', '../../controllers/login_controller'],
     ['src/views/widgets/home/home_widget.tsx', '../../../bindings/home_binding'],
     ['src/views/widgets/home/home_widget.tsx', '../../pages/basket_page'],
+    ['src/main.tsx', './bindings/splash_binding'],
   ])('%s may not import %s', async (file, specifier) => {
     const errors = await layerErrors(file, specifier);
     expect(errors.map((error) => error.split(':')[0])).toEqual(['1', '3']);
