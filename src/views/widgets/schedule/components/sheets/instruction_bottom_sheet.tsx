@@ -1,4 +1,4 @@
-import { appServices, type AppServices } from '../../../../../app_services';
+import type { AppServices } from '../../../../../app_services';
 import type { ScheduleController } from '../../../../../controllers/schedule_controller';
 import type { InstructionModel } from '../../../../../models/instruction/instruction_model';
 import type { Rx, RxList } from '../../../../../platform/rx';
@@ -49,7 +49,7 @@ function showOptionSheet(services: AppServices, model: OptionSheetModel): void {
 }
 
 /** The fragrances, over the calling screen's app (the running app's when none is given). */
-export function fragranceBottomSheet(controller: ScheduleController, services: AppServices = appServices()): void {
+export function fragranceBottomSheet(controller: ScheduleController, services: AppServices): void {
   showOptionSheet(services, {
     heading: 'Fragrances',
     options: controller.fragrances,
@@ -59,7 +59,7 @@ export function fragranceBottomSheet(controller: ScheduleController, services: A
   });
 }
 
-export function packageBottomSheet(controller: ScheduleController, services: AppServices = appServices()): void {
+export function packageBottomSheet(controller: ScheduleController, services: AppServices): void {
   showOptionSheet(services, {
     heading: 'Packages',
     options: controller.packages,

@@ -1,4 +1,4 @@
-import { appServices, type AppServices } from '../../../../../app_services';
+import type { AppServices } from '../../../../../app_services';
 import { calendarDayOf, isoDayText, localToday, utcMidnight } from '../../../../../controllers/schedule/calendar_day';
 import type { ScheduleController } from '../../../../../controllers/schedule_controller';
 import type { Rx } from '../../../../../platform/rx';
@@ -49,7 +49,7 @@ function showSlotSheet(services: AppServices, model: SlotSheetModel): void {
 }
 
 /** The pickup day and time slot, over the calling screen's app (the running app's when none is given). */
-export function pickupBottomSheet(controller: ScheduleController, services: AppServices = appServices()): void {
+export function pickupBottomSheet(controller: ScheduleController, services: AppServices): void {
   showSlotSheet(services, {
     label: 'Pickup slot',
     timeSlots: controller.timeSlots,
@@ -64,7 +64,7 @@ export function pickupBottomSheet(controller: ScheduleController, services: AppS
 }
 
 /** The delivery day and time slot; it opens on a delivery after the confirmed pickup. */
-export function deliveryBottomSheet(controller: ScheduleController, services: AppServices = appServices()): void {
+export function deliveryBottomSheet(controller: ScheduleController, services: AppServices): void {
   controller.prepareDeliverySheet();
   showSlotSheet(services, {
     label: 'Delivery slot',
