@@ -5,6 +5,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy } from './build_plugins/content_security_policy.ts';
 import { firstScreen } from './build_plugins/first_screen.ts';
 import { AppConfigDefaults } from './src/utilities/app_config_defaults.ts';
+import { AppColors, cssColor } from './src/utilities/theme/colors.ts';
 import { SETTINGS_CONTAINER_KEY } from './src/platform/storage.ts';
 
 export default defineConfig(({ mode }) => ({
@@ -27,8 +28,8 @@ export default defineConfig(({ mode }) => ({
         name: 'Laundry',
         short_name: 'Laundry',
         description: 'Laundry pickup and delivery',
-        theme_color: '#053585',
-        background_color: '#f1f1f1',
+        theme_color: cssColor(AppColors.brandBlue),
+        background_color: cssColor(AppColors.backgroundGrey),
         display: 'standalone',
         orientation: 'portrait',
         start_url: '/',
@@ -72,5 +73,7 @@ export default defineConfig(({ mode }) => ({
     include: ['src/**/*.test.{ts,tsx}'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    // A test that is first to load a screen's code transforms it on the spot; under a busy machine that can pass 5 s.
+    testTimeout: 15_000,
   },
 }));

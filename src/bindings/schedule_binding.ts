@@ -1,8 +1,10 @@
 import { ScheduleController } from '../controllers/schedule_controller';
+import { Dialogs } from '../utilities/dialogs';
 import { BaseBinding } from './base_binding';
 
 export class ScheduleBinding extends BaseBinding {
   protected registerController(): void {
-    this.services.registry.lazyPut(ScheduleController, () => new ScheduleController(this.services));
+    const { snackBars } = this.services;
+    this.services.registry.lazyPut(ScheduleController, () => new ScheduleController(this.services, { showSnackBar: () => Dialogs.showSnackBar(snackBars) }));
   }
 }

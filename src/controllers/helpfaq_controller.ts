@@ -1,4 +1,5 @@
-import { HelpFaqModel } from '../models/helpfaq/helpfaq_model';
+import { helpQuestions } from '../data/questions';
+import type { HelpFaqModel } from '../models/helpfaq/helpfaq_model';
 import { launchUri } from '../platform/launcher';
 import { RxList } from '../platform/rx';
 import { AppConfig } from '../utilities/app_config';
@@ -30,14 +31,7 @@ function linkPath(text: string): string {
 
 /** The help screen: the frequently asked questions and the support mail and call actions. */
 export class HelpFaqController extends BaseController {
-  readonly faqs = new RxList<HelpFaqModel>([
-    new HelpFaqModel({ title: 'How to place a order?', content: 'Content for Item 1' }),
-    new HelpFaqModel({ title: 'How to cancel order?', content: 'Content for Item 2' }),
-    new HelpFaqModel({ title: 'How to track my order?', content: 'Content for Item 3' }),
-    new HelpFaqModel({ title: 'How to cancel my membership?', content: 'Content for Item 4' }),
-    new HelpFaqModel({ title: 'How to get my refund?', content: 'Content for Item 5' }),
-    new HelpFaqModel({ title: 'How to change password?', content: 'Content for Item 6' }),
-  ]);
+  readonly faqs = new RxList<HelpFaqModel>(helpQuestions());
 
   /** "key=value" pairs joined by "&", in the map's order, each side percent-encoded. */
   encodeQueryParameters(parameters: ReadonlyMap<string, string>): string {

@@ -1,5 +1,7 @@
-import { Laundries } from '../models/laundries/laundries';
-import { Services } from '../models/services/services';
+import { homeLaundries } from '../data/laundries';
+import { homeServices } from '../data/services';
+import type { Laundries } from '../models/laundries/laundries';
+import type { Services } from '../models/services/services';
 import { whenInputQuiet } from '../platform/input_quiet';
 import { Rx, RxList } from '../platform/rx';
 import { BaseController } from './base_controller';
@@ -31,22 +33,6 @@ export class CarouselController {
   }
 }
 
-/** A sample laundry; every sample shares the rating, reviews and location. */
-export function sampleLaundry(title: string, imagePath: string, isLiked: boolean): Laundries {
-  return new Laundries({ title, imagePath, rating: 4.5, reviews: 123, location: 'Cyberjaya', isLiked });
-}
-
-/** The five sample laundries; the home lists hold ten, the five repeated. */
-function sampleFive(): Laundries[] {
-  return [
-    sampleLaundry('Magic Touch The Best Laundry', 'assets/images/slider/slider1.png', true),
-    sampleLaundry('Kenvin Laundry The Best Laundry', 'assets/images/slider/slider2.png', false),
-    sampleLaundry('The Best Laundry', 'assets/images/slider/slider3.png', true),
-    sampleLaundry('Prime Laundry', 'assets/images/appicon/logo.png', true),
-    sampleLaundry('Spin Cycle', 'assets/images/appicon/logo.png', false),
-  ];
-}
-
 /** The home screen: carousel, rotating search hint, service tiles and the delayed laundry lists. */
 export class HomeController extends BaseController {
   private _timer: ReturnType<typeof setInterval> | undefined;
@@ -62,11 +48,7 @@ export class HomeController extends BaseController {
   readonly hintText = new Rx('');
   readonly nearbyLaundriesList = new RxList<Laundries>();
   readonly popularLaundriesList = new RxList<Laundries>();
-  readonly servicesList = new RxList<Services>([
-    new Services({ title: 'Quick Wash', imagePath: 'assets/images/services/quick.png', color: 0xffd9e3f3 }),
-    new Services({ title: 'Standard', imagePath: 'assets/images/services/standard.png', color: 0xffd9e3f3 }),
-    new Services({ title: 'Premium', imagePath: 'assets/images/services/premium.png', color: 0xffd9e3f3 }),
-  ]);
+  readonly servicesList = new RxList<Services>(homeServices());
 
   override onInit(): void {
     this.selectedIndex.value = 0;
@@ -84,7 +66,7 @@ export class HomeController extends BaseController {
   /** Fills both laundry lists with the same ten laundries after the load delay. */
   async loadData(): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, HOME_LOAD_MS));
-    const laundries = [...sampleFive(), ...sampleFive()];
+    const laundries = homeLaundries();
     this.nearbyLaundriesList.addAll(laundries);
     this.popularLaundriesList.addAll(laundries);
   }

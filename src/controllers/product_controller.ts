@@ -1,30 +1,12 @@
-import { ProductModel } from '../models/products/product_model';
-import { routeArgument } from '../platform/route_arguments';
+import { clothes } from '../data/products';
+import type { ProductModel } from '../models/products/product_model';
+import { argumentText, routeArgument } from '../platform/route_arguments';
 import { Rx, RxList } from '../platform/rx';
 import { BaseController } from './base_controller';
-import { argumentText } from './service_controller';
+import { isAtCountLimit } from './item_count_limit';
 
 /** How long the clothing items take to arrive. */
 export const PRODUCT_LOAD_MS = 2000;
-
-const SAMPLE_TITLES: readonly string[] = [
-  'Shirt',
-  'Long Top',
-  'Crop Top',
-  'Skirt',
-  'Dresses',
-  'Kurtha/Kurthi',
-  'Shorts',
-  'Tops',
-  'Sweaters',
-  'Jumpsuit',
-  'Pant',
-  'Saree',
-  'Denim Jeans',
-  'Denim Shorts',
-  'Denim Jacket',
-  'Builky Clothes',
-];
 
 /** What "/schedule" receives from item selection. */
 export interface ScheduleArguments {
@@ -55,7 +37,7 @@ export class ProductController extends BaseController {
 
   async loadData(): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, PRODUCT_LOAD_MS));
-    this.clothesList.addAll(SAMPLE_TITLES.map((title) => new ProductModel({ title, price: 2.0, imagePath: 'assets/images/slider/slider1.png', quantity: 0 })));
+    this.clothesList.addAll(clothes());
   }
 
   get products(): ProductModel[] {
@@ -67,7 +49,7 @@ export class ProductController extends BaseController {
     return this.clothesList.value.filter((item) => item.quantity >= 1);
   }
 
-  /** Counts one more; the plus button keeps the count at 100 or below. */
+  /** The limit is kept by the plus button, which asks `isAtCountLimit`; counting itself checks nothing. */
   incrementQuantity(item: ProductModel): void {
     item.quantity += 1;
     this.clothesList.refresh();
@@ -79,6 +61,10 @@ export class ProductController extends BaseController {
     item.quantity -= 1;
     this.checkScheduleButton();
     this.clothesList.refresh();
+  }
+
+  isAtCountLimit(item: ProductModel): boolean {
+    return isAtCountLimit(item);
   }
 
   checkScheduleButton(): void {

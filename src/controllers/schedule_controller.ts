@@ -1,12 +1,16 @@
+import type { AppServices } from '../app_services';
+import { savedAddresses } from '../data/addresses';
+import { fragrances, packages } from '../data/instructions';
+import { paymentMethods } from '../data/payments';
 import { AddressModel } from '../models/address/address_model';
-import { InstructionModel } from '../models/instruction/instruction_model';
-import { PaymentModel } from '../models/payment/payment_model';
+import type { PaymentModel } from '../models/payment/payment_model';
 import type { ProductModel } from '../models/products/product_model';
 import { onKeyboardVisibility } from '../platform/keyboard';
-import { routeArgument } from '../platform/route_arguments';
+import { argumentText, routeArgument } from '../platform/route_arguments';
 import { Rx, RxList } from '../platform/rx';
-import { Dialogs } from '../utilities/dialogs';
+import type { SnackBarPresenter } from '../utilities/snack_bar_presenter';
 import { BaseController } from './base_controller';
+import { isAtCountLimit } from './item_count_limit';
 import { calendarDayOf, compareDays, localToday, parseStandardDateText, standardDateText, utcMidnight } from './schedule/calendar_day';
 import { deliveryAfter, hasSlotAfter, isSlotAfter, type DaySlot } from './schedule/slot_rules';
 
@@ -16,23 +20,7 @@ export const ORDER_PLACEMENT_MS = 2000;
 /** The last step of the stepper: Schedule, Instruction, Address, Summary, Payment. */
 export const LAST_STEP = 4;
 
-const OPTION_PICTURE = 'assets/images/slider/slider1.png';
-const PAYMENT_LOGO = 'assets/images/appicon/logo.png';
-
 const monthAndDay = new Intl.DateTimeFormat('en-US', { month: 'long', day: 'numeric', timeZone: 'UTC' });
-
-function options(titles: readonly string[]): InstructionModel[] {
-  return titles.map((title) => new InstructionModel({ title, imagePath: OPTION_PICTURE }));
-}
-
-function payment(name: string, category: 'Suggested' | 'Other'): PaymentModel {
-  return new PaymentModel({ logo: PAYMENT_LOGO, name, category, isSelected: false });
-}
-
-/** A route argument as text; an absent value reads "null", as the item screen would write it. */
-function argumentText(value: unknown): string {
-  return value === undefined || value === null ? 'null' : String(value);
-}
 
 export type StepButtonLabel = 'Next' | 'Confirm';
 
@@ -57,12 +45,12 @@ export class ScheduleController extends BaseController {
   readonly fragranceIndex = new Rx(0);
   readonly fragranceTitle = new Rx('');
   readonly isFragranceChosen = new Rx(false);
-  readonly fragrances = new RxList(options(['Mild', 'Floral', 'Fruity', 'Citrus']));
+  readonly fragrances = new RxList(fragrances());
   readonly packageIndex = new Rx(0);
   readonly packageTitle = new Rx('');
   readonly isPackageChosen = new Rx(false);
   readonly isPackageEnabled = new Rx(false);
-  readonly packages = new RxList(options(['Cloth', 'Paper', 'Box', 'Basket']));
+  readonly packages = new RxList(packages());
   readonly timeSlots: readonly string[] = [
     '9.00AM - 10.00AM',
     '10.00AM - 11.00AM',
@@ -77,21 +65,11 @@ export class ScheduleController extends BaseController {
   readonly pickupDate = new Rx(new Date());
   readonly deliveryDate = new Rx(new Date());
   readonly selectedAddress = new Rx(new AddressModel({ label: '', name: '', address: '', isSelected: false }));
-  readonly addresses = new RxList([
-    new AddressModel({ label: 'Home', name: 'Marta Quill', address: '8 White Goose Road, Campo,ca, 91906  United States', isSelected: false }),
-    new AddressModel({ label: 'Work', name: 'Ines Kettering', address: '17 Lithonia Avenue, Fresh Meadows,ny, 11365  United States', isSelected: false }),
-  ]);
+  readonly addresses = new RxList(savedAddresses());
   readonly selectedProductList = new RxList<ProductModel>();
   readonly amount = new Rx(0.0);
   readonly quantity = new Rx(0);
-  readonly payments = new RxList([
-    payment('PayPal', 'Suggested'),
-    payment('Stripe', 'Suggested'),
-    payment('Apple Pay', 'Suggested'),
-    payment('Pay on delivery', 'Other'),
-    payment('Credit / Debit Card', 'Other'),
-    payment('Online Banking', 'Other'),
-  ]);
+  readonly payments = new RxList(paymentMethods());
   keyboardSubscription: (() => void) | null = null;
 
   /** The pickup as last confirmed; deliveries must come after it. */
@@ -99,6 +77,13 @@ export class ScheduleController extends BaseController {
   private orderPlacement: Promise<void> | null = null;
   private orderTimer: ReturnType<typeof setTimeout> | undefined;
   private finishOrderPlacement: (() => void) | null = null;
+
+  constructor(
+    services: AppServices,
+    private readonly snackBar: SnackBarPresenter,
+  ) {
+    super(services);
+  }
 
   override onInit(): void {
     super.onInit();
@@ -119,7 +104,7 @@ export class ScheduleController extends BaseController {
     const titleText = argumentText(routeArgument(args, 'title'));
     const appbarTitleText = argumentText(routeArgument(args, 'appbarTitle'));
     const selectedProductList = routeArgument(args, 'selectedProductList');
-    if (titleText !== 'null' && appbarTitleText !== 'null') {
+    if (titleText !== null && appbarTitleText !== null) {
       this.title.value = titleText;
       this.appbarTitle.value = appbarTitleText;
     }
@@ -170,11 +155,16 @@ export class ScheduleController extends BaseController {
     this.selectedProductList.refresh();
   }
 
+  /** The summary's counter stops where item selection's does. */
+  isAtCountLimit(item: ProductModel): boolean {
+    return isAtCountLimit(item);
+  }
+
   /** Removes the entries titled like `item`; refused with a warning when none would be left. */
   deleteProduct(item: ProductModel): void {
     const isRemoved = (entry: ProductModel) => entry.title === item.title;
     if (this.selectedProductList.value.every(isRemoved)) {
-      Dialogs.showSnackBar();
+      this.snackBar.showSnackBar();
       return;
     }
     this.selectedProductList.removeWhere(isRemoved);

@@ -1,24 +1,13 @@
+import { serviceLaundries } from '../data/laundries';
 import type { Laundries } from '../models/laundries/laundries';
+import { argumentText } from '../platform/route_arguments';
 import { Rx, RxList } from '../platform/rx';
 import { BaseController } from './base_controller';
-import { sampleLaundry } from './home_controller';
-
-/** The text form of a route argument, or null when it is missing: a missing one reads "null". */
-export function argumentText(value: unknown): string | null {
-  const text = value === undefined || value === null ? 'null' : String(value);
-  return text === 'null' ? null : text;
-}
 
 /** The laundries offering the chosen service. */
 export class ServiceController extends BaseController {
   readonly title = new Rx('');
-  readonly laundries = new RxList<Laundries>([
-    sampleLaundry('Magic Touch The Best Laundry', 'assets/images/slider/slider1.png', false),
-    sampleLaundry('Kenvin Laundry The Best Laundry', 'assets/images/slider/slider2.png', true),
-    sampleLaundry('The Best Laundry', 'assets/images/slider/slider3.png', true),
-    sampleLaundry('Prime Laundry', 'assets/images/slider/membership.png', false),
-    sampleLaundry('Spin Cycle', 'assets/images/appicon/logo.png', true),
-  ]);
+  readonly laundries = new RxList<Laundries>(serviceLaundries());
 
   override onInit(): void {
     super.onInit();

@@ -1,18 +1,13 @@
-import { ServiceType } from '../models/services/service_type';
+import { serviceTypes } from '../data/services';
+import type { ServiceType } from '../models/services/service_type';
+import { argumentText } from '../platform/route_arguments';
 import { Rx, RxList } from '../platform/rx';
 import { BaseController } from './base_controller';
-import { argumentText } from './service_controller';
 
 /** The kinds of treatment of the chosen service. */
 export class ServiceTypeController extends BaseController {
   readonly title = new Rx('');
-  readonly serviceTypes = new RxList<ServiceType>([
-    new ServiceType({ title: 'Wash and Fold', imagePath: 'assets/images/slider/slider1.png' }),
-    new ServiceType({ title: 'Wash and Iron', imagePath: 'assets/images/slider/slider2.png' }),
-    new ServiceType({ title: 'Steam Press', imagePath: 'assets/images/slider/slider3.png' }),
-    new ServiceType({ title: 'Dry Clean', imagePath: 'assets/images/slider/slider1.png' }),
-    new ServiceType({ title: 'Baby and Kids', imagePath: 'assets/images/slider/slider2.png' }),
-  ]);
+  readonly serviceTypes = new RxList<ServiceType>(serviceTypes());
 
   override onInit(): void {
     super.onInit();

@@ -2,7 +2,9 @@ import logoutSvg from '@material-symbols/svg-400/outlined/logout.svg?raw';
 import { act, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { App } from '../app';
-import { createTestApp } from '../test/render_screen';
+import { setAppServices } from '../app_services';
+import { shirtsAndSkirt } from '../controllers/schedule/schedule_test_fixture';
+import { createTestApp, renderScreen } from '../test/render_screen';
 import { Dialogs, SNACK_BAR_SHOWN_MS, SNACK_BAR_SLIDE_MS, SNACK_BAR_SWIPE_OUT_MS, showDialogBox } from './dialogs';
 
 const BAR_LIFETIME_MS = SNACK_BAR_SLIDE_MS * 2 + SNACK_BAR_SHOWN_MS;
@@ -146,5 +148,25 @@ describe('Dialogs.showSnackBar', () => {
     expect(services.snackBars.pending).toBe(1);
     elapse(1);
     expect(services.snackBars.pending).toBe(0);
+  });
+});
+
+describe('screens show their feedback on their own app', () => {
+  it('the exit question of the sign-in screen opens without a running-app lookup', async () => {
+    const { services } = renderScreen('/login');
+    await screen.findByRole('button', { name: 'Login' });
+    setAppServices(null);
+    const back = services.navigator.systemBack();
+    fireEvent.keyDown(await screen.findByRole('dialog', { name: 'Confirmation' }), { key: 'Escape' });
+    await act(() => back);
+    expect(services.navigator.currentRoute).toBe('/login');
+  });
+
+  it('the schedule controller queues its warning on the queue it was built with', () => {
+    const { services, controller } = shirtsAndSkirt();
+    setAppServices(null);
+    controller.deleteProduct(controller.selectedProductList.value[0]!);
+    controller.deleteProduct(controller.selectedProductList.value[0]!);
+    expect(services.snackBars.current.value).not.toBeNull();
   });
 });

@@ -2,8 +2,10 @@ import warningSvg from '@material-symbols/svg-400/outlined/warning.svg?raw';
 import './dialogs.css';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { appServices } from '../app_services';
+import type { Overlays, SnackBarQueue } from '../platform/overlays';
 import { useDragGesture } from '../platform/ui/drag_gesture';
-import { Icon } from '../views/widgets/common/icon';
+import type { OverlayContent, SnackBarContent } from '../platform/ui/services_context';
+import { Icon } from './theme/constant_elements/icon';
 import { TextStyles } from './theme/textstyles';
 
 /** How long a snack bar stays on screen between sliding in and out. */
@@ -17,10 +19,10 @@ const SWIPE_AWAY_SHARE = 0.3;
 
 /**
  * The yes/no confirmation dialog. Resolves true for "Yes"; "No", a tap outside and the back
- * action give false.
+ * action give false. Screens pass their own overlays; without them it opens on the running app's.
  */
-export async function showDialogBox(message: string, icon?: string): Promise<boolean> {
-  const result = await appServices().overlays.show<boolean>({
+export async function showDialogBox(message: string, icon?: string, overlays: Overlays<OverlayContent> = appServices().overlays): Promise<boolean> {
+  const result = await overlays.show<boolean>({
     kind: 'dialog',
     label: 'Confirmation',
     content: (overlay) => (
@@ -114,8 +116,8 @@ function WarningSnackBar({ onDone }: { onDone: () => void }) {
 }
 
 export const Dialogs = {
-  /** Queues the warning that the cart cannot be empty; returns at once. */
-  showSnackBar(): void {
-    appServices().snackBars.show(WarningSnackBar);
+  /** Queues the warning that the cart cannot be empty on the given queue, else the running app's; returns at once. */
+  showSnackBar(snackBars: SnackBarQueue<SnackBarContent> = appServices().snackBars): void {
+    snackBars.show(WarningSnackBar);
   },
 };

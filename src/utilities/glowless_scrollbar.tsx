@@ -1,3 +1,4 @@
+import './glowless_scrollbar.css';
 import type { ComponentChildren, JSX, Ref } from 'preact';
 
 export interface GlowlessScrollbarProps extends Omit<JSX.HTMLAttributes<HTMLDivElement>, 'ref' | 'class' | 'style'> {

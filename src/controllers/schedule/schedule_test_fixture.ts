@@ -1,10 +1,8 @@
-import { ProductModel } from '../../models/products/product_model';
+import { clothingItem } from '../../data/products';
 import { createTestApp } from '../../test/render_screen';
 import { ScheduleController } from '../schedule_controller';
 
-export function item(title: string, quantity: number): ProductModel {
-  return new ProductModel({ title, price: 2.0, imagePath: 'assets/images/slider/slider1.png', quantity });
-}
+export { clothingItem as item } from '../../data/products';
 
 /** A controller as the stepper route makes it, with the route arguments of the item screen. */
 export function scheduleWith(args?: unknown, locale?: string) {
@@ -16,6 +14,6 @@ export function scheduleWith(args?: unknown, locale?: string) {
 
 /** Shirt 2 and Skirt 1, handed over with the titles. */
 export function shirtsAndSkirt() {
-  const items = [item('Shirt', 2), item('Skirt', 1)];
+  const items = [clothingItem('Shirt', 2), clothingItem('Skirt', 1)];
   return { items, ...scheduleWith({ title: 'Wash and Iron', appbarTitle: 'Quick Wash', selectedProductList: items }) };
 }

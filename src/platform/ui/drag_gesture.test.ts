@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { DRAG_DECIDE_PX, DragTracker, type DragGestureOptions } from './drag_gesture';
+import { DRAG_DECIDE_PX, DragTracker, swallowNextClick, type DragGestureOptions } from './drag_gesture';
 
 function track(options: Partial<DragGestureOptions>, moves: ReadonlyArray<readonly [number, number]>, { cancelled = false, browserYields = true } = {}) {
   const onMove = vi.fn();
@@ -43,5 +43,33 @@ describe('DragTracker', () => {
     const { onPass, onEnd } = track({}, [[100, 130], [100, 150], [100, 160]], { cancelled: true });
     expect(onPass).toHaveBeenCalledTimes(1);
     expect(onEnd).toHaveBeenCalledWith(60, true);
+  });
+});
+
+describe('the click a mouse drag ends with', () => {
+  function button() {
+    const element = document.body.appendChild(document.createElement('button'));
+    const pressed = vi.fn();
+    element.addEventListener('click', pressed);
+    const click = (detail: number) => element.dispatchEvent(new MouseEvent('click', { bubbles: true, detail }));
+    return { element, pressed, click };
+  }
+
+  it('is dropped, and the next click goes through', () => {
+    const { element, pressed, click } = button();
+    swallowNextClick();
+    click(1);
+    click(1);
+    expect(pressed).toHaveBeenCalledTimes(1);
+    element.remove();
+  });
+
+  it('never takes a click from the keyboard, which also ends the wait for it', () => {
+    const { element, pressed, click } = button();
+    swallowNextClick();
+    click(0);
+    click(1);
+    expect(pressed).toHaveBeenCalledTimes(2);
+    element.remove();
   });
 });

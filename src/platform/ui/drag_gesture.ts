@@ -91,13 +91,15 @@ export class DragTracker {
 
 /**
  * Drops the click that a mouse drag ends with, so letting go over a control does not press it.
- * A drag that ends without a click leaves nothing behind: the next press disarms it.
+ * A drag that ends without a click leaves nothing behind: the next press or keyboard click disarms it.
  */
-function swallowNextClick(): void {
-  const swallow = (event: Event) => {
+export function swallowNextClick(): void {
+  const swallow = (event: MouseEvent) => {
+    disarm();
+    // A click from the keyboard (no press, detail 0) is a new action, not the end of the drag.
+    if (event.detail === 0) return;
     event.preventDefault();
     event.stopPropagation();
-    disarm();
   };
   const disarm = () => {
     window.removeEventListener('click', swallow, { capture: true });

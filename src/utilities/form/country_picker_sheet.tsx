@@ -2,7 +2,7 @@ import './country_picker_sheet.css';
 import closeSvg from '@material-symbols/svg-400/outlined/close.svg?raw';
 import { useState } from 'preact/hooks';
 import { useRx } from '../../platform/ui/use_rx';
-import { IconButton } from '../../views/widgets/common/icon_button';
+import { IconButton } from '../theme/constant_elements/icon_button';
 import { GlowlessScrollbar } from '../glowless_scrollbar';
 import { TextStyles } from '../theme/textstyles';
 import { allCountries, filterCountries, type Country, type CountryCode } from './countries';

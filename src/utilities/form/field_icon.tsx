@@ -1,4 +1,4 @@
-import { Icon } from '../../views/widgets/common/icon';
+import { Icon } from '../theme/constant_elements/icon';
 import { AppColors, cssColor } from '../theme/colors';
 
 /** A decorative grey icon in front of or behind a field's text. */

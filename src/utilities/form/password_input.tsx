@@ -2,7 +2,7 @@ import visibilitySvg from '@material-symbols/svg-400/outlined/visibility.svg?raw
 import visibilityOffSvg from '@material-symbols/svg-400/outlined/visibility_off.svg?raw';
 import type { Rx } from '../../platform/rx';
 import { useRx } from '../../platform/ui/use_rx';
-import { IconButton } from '../../views/widgets/common/icon_button';
+import { IconButton } from '../theme/constant_elements/icon_button';
 import { AppColors, cssColor } from '../theme/colors';
 import { FormInput, type FormInputProps } from './form_input';
 

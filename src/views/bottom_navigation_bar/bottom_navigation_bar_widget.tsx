@@ -5,7 +5,7 @@ import './bottom_navigation_bar.css';
 import type { BaseController } from '../../controllers/base_controller';
 import { useRx } from '../../platform/ui/use_rx';
 import { TextStyles } from '../../utilities/theme/textstyles';
-import { Icon } from '../widgets/common/icon';
+import { Icon } from '../../utilities/theme/constant_elements/icon';
 
 export interface BarItem {
   svg: string;

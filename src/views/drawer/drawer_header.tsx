@@ -2,7 +2,7 @@ import editSvg from '@material-symbols/svg-400/outlined/edit.svg?raw';
 import { useState } from 'preact/hooks';
 import { AppConfig } from '../../utilities/app_config';
 import { TextStyles } from '../../utilities/theme/textstyles';
-import { IconButton } from '../widgets/common/icon_button';
+import { IconButton } from '../../utilities/theme/constant_elements/icon_button';
 import { useAvatar } from './use_avatar';
 
 /** The signed-in user: picture, name and e-mail on the brand colour. */

@@ -11,7 +11,7 @@ import { useDragGesture } from '../../platform/ui/drag_gesture';
 import { useServices } from '../../platform/ui/services_context';
 import { GlowlessScrollbar } from '../../utilities/glowless_scrollbar';
 import { TextStyles } from '../../utilities/theme/textstyles';
-import { Icon } from '../widgets/common/icon';
+import { Icon } from '../../utilities/theme/constant_elements/icon';
 import { DrawerHeader } from './drawer_header';
 import './drawer_menu.css';
 

@@ -4,7 +4,7 @@ import { usePageController } from '../../platform/ui/controller_hooks';
 import { useBackAction } from '../../platform/ui/route_entry_context';
 import { BottomNavigationBarWidget } from '../bottom_navigation_bar/bottom_navigation_bar_widget';
 import { AppBar } from '../widgets/common/app_bar';
-import { IconButton } from '../widgets/common/icon_button';
+import { IconButton } from '../../utilities/theme/constant_elements/icon_button';
 import { Scaffold } from '../widgets/common/scaffold';
 import { BasketWidget } from '../widgets/basket/basket_widget';
 

@@ -4,18 +4,20 @@ import exitSvg from '@material-symbols/svg-400/outlined/logout.svg?raw';
 import { HomeController } from '../../controllers/home_controller';
 import { usePageController } from '../../platform/ui/controller_hooks';
 import { useBackHandler } from '../../platform/ui/route_entry_context';
+import { useServices } from '../../platform/ui/services_context';
 import { showDialogBox } from '../../utilities/dialogs';
 import { BottomNavigationBarWidget } from '../bottom_navigation_bar/bottom_navigation_bar_widget';
 import { DrawerMenu } from '../drawer/drawer_menu';
 import { AppBar } from '../widgets/common/app_bar';
-import { IconButton } from '../widgets/common/icon_button';
+import { IconButton } from '../../utilities/theme/constant_elements/icon_button';
 import { MenuButton, Scaffold } from '../widgets/common/scaffold';
 import { HomeWidget } from '../widgets/home/home_widget';
 
 /** The home frame: frosted app bar, side menu, bottom bar; back asks before leaving the app. */
 export function HomePage() {
   const controller = usePageController(HomeController);
-  useBackHandler(() => showDialogBox('Are you sure you want to exit the App?', exitSvg));
+  const { overlays } = useServices();
+  useBackHandler(() => showDialogBox('Are you sure you want to exit the App?', exitSvg, overlays));
   return (
     <Scaffold
       extendBodyBehindAppBar

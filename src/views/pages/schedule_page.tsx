@@ -6,7 +6,7 @@ import { useRx } from '../../platform/ui/use_rx';
 import { AppColors } from '../../utilities/theme/colors';
 import { ElevatedButtonWidget } from '../../utilities/theme/constant_elements/buttons';
 import { AppBar } from '../widgets/common/app_bar';
-import { IconButton } from '../widgets/common/icon_button';
+import { IconButton } from '../../utilities/theme/constant_elements/icon_button';
 import { Scaffold } from '../widgets/common/scaffold';
 import { ScheduleWidget } from '../widgets/schedule/schedule_widget';
 import { SCHEDULE_STEPS } from '../widgets/schedule/schedule_steps';

@@ -1,3 +1,4 @@
+import './constant_elements.css';
 import { cssColor } from '../colors';
 import { rem } from '../rem';
 import { TextStyles } from '../textstyles';

@@ -3,7 +3,7 @@ import { useContext } from 'preact/hooks';
 import menuSvg from '@material-symbols/svg-400/outlined/menu.svg?raw';
 import { useDragGesture } from '../../../platform/ui/drag_gesture';
 import { useServices } from '../../../platform/ui/services_context';
-import { IconButton } from './icon_button';
+import { IconButton } from '../../../utilities/theme/constant_elements/icon_button';
 import { ScaffoldLayout, type ScaffoldLayoutProps } from './scaffold_layout';
 
 /** Drags from the leading edge longer than this open the side menu... */

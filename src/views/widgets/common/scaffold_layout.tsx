@@ -1,3 +1,4 @@
+import './common.css';
 import type { ComponentChild, ComponentChildren, Ref } from 'preact';
 
 export interface ScaffoldLayoutProps {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setAppServices } from '../../../app_services';
 import { item } from '../../../controllers/schedule/schedule_test_fixture';
 import { ORDER_PLACEMENT_MS, ScheduleController } from '../../../controllers/schedule_controller';
 import { renderScreen } from '../../../test/render_screen';
@@ -43,6 +44,18 @@ describe('the stepper on arrival', () => {
     expect(steps.slice(1).every((step) => !step.hasAttribute('aria-current'))).toBe(true);
     expect((button(/Schedule your Delivery/) as HTMLButtonElement).disabled).toBe(true);
     expect(queryButton('Next')).toBeNull();
+  });
+});
+
+describe('the sheets of the stepper', () => {
+  it.each([
+    [0, /Schedule your Pick up/, 'Pickup slot'],
+    [1, /Select Fragrance/, 'Fragrances'],
+  ])('on step %i, %s opens over its own app without a running-app lookup', async (step, option, sheetName) => {
+    const { controller } = await openStepper();
+    act(() => controller.goToStep(step));
+    setAppServices(null);
+    expect(openSheet(option, sheetName)).toBeTruthy();
   });
 });
 

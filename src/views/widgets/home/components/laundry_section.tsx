@@ -4,7 +4,7 @@ import type { RxList } from '../../../../platform/rx';
 import { useRx } from '../../../../platform/ui/use_rx';
 import { GlowlessScrollbar } from '../../../../utilities/glowless_scrollbar';
 import { TextStyles } from '../../../../utilities/theme/textstyles';
-import { Icon } from '../../common/icon';
+import { Icon } from '../../../../utilities/theme/constant_elements/icon';
 import { listCard } from './list_card';
 import './home_sections.css';
 

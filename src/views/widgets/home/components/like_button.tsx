@@ -2,7 +2,7 @@ import favoriteSvg from '@material-symbols/svg-400/outlined/favorite.svg?raw';
 import favoriteFillSvg from '@material-symbols/svg-400/outlined/favorite-fill.svg?raw';
 import { useState } from 'preact/hooks';
 import { vibrate } from '../../../../utilities/vibrator';
-import { Icon } from '../../common/icon';
+import { Icon } from '../../../../utilities/theme/constant_elements/icon';
 import './like_button.css';
 
 const BURST_DOTS = 6;

@@ -7,12 +7,9 @@ import { TextStyles } from '../../../../utilities/theme/textstyles';
 import { assetUrl } from '../../home/asset_url';
 import { counterButton } from './counter_button';
 
-/** The plus button stays enabled up to this count, so one more tap reaches 100. */
-const LAST_COUNT_TO_ADD = 99;
-
 /** One clothing item: picture, name, unit price and its counter. */
 export function itemRow(controller: ProductController, item: ProductModel, key: number) {
-  const overflow = item.quantity > LAST_COUNT_TO_ADD;
+  const overflow = controller.isAtCountLimit(item);
   return (
     <li key={key} class="item-row">
       <img class="item-row__picture" src={assetUrl(item.imagePath)} width={50} height={50} alt="" />
@@ -23,7 +20,7 @@ export function itemRow(controller: ProductController, item: ProductModel, key: 
       <div class="counter" role="group" aria-label={`${item.title} count`}>
         {counterButton({ isLeft: true, icon: removeSvg, enabled: item.quantity > 0, onTap: () => controller.decrementQuantity(item), label: `Remove one ${item.title}` })}
         <span class={`counter__count ${TextStyles.body2}${overflow ? ' counter__count--wide' : ''}`}>{overflow ? '99+' : String(item.quantity)}</span>
-        {counterButton({ isLeft: false, icon: addSvg, enabled: item.quantity <= LAST_COUNT_TO_ADD, onTap: () => controller.incrementQuantity(item), label: `Add one ${item.title}` })}
+        {counterButton({ isLeft: false, icon: addSvg, enabled: !overflow, onTap: () => controller.incrementQuantity(item), label: `Add one ${item.title}` })}
       </div>
     </li>
   );

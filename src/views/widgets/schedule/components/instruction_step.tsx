@@ -3,6 +3,7 @@ import editSvg from '@material-symbols/svg-400/outlined/edit.svg?raw';
 import tilesSvg from '@material-symbols/svg-400/outlined/grid_view.svg?raw';
 import dropSvg from '@material-symbols/svg-400/outlined/water_drop.svg?raw';
 import type { ScheduleController } from '../../../../controllers/schedule_controller';
+import { useServices } from '../../../../platform/ui/services_context';
 import { useRx } from '../../../../platform/ui/use_rx';
 import { TextStyles } from '../../../../utilities/theme/textstyles';
 import { scheduleButton } from './schedule_button';
@@ -39,12 +40,13 @@ export function InstructionStep({ controller }: { controller: ScheduleController
   const isPackageChosen = useRx(controller.isPackageChosen);
   const isPackageEnabled = useRx(controller.isPackageEnabled);
   const packageTitle = useRx(controller.packageTitle);
+  const services = useServices();
   return (
     <div class="stepper-body stepper-body--instruction">
       {!isKeyboardVisible && (
         <>
-          {scheduleButton(dropSvg, 'Select Fragrance', isFragranceChosen ? editSvg : addSvg, () => fragranceBottomSheet(controller), true, isFragranceChosen ? fragranceTitle : undefined)}
-          {scheduleButton(tilesSvg, 'Select Package', isPackageChosen ? editSvg : addSvg, () => packageBottomSheet(controller), isPackageEnabled, isPackageChosen ? packageTitle : undefined)}
+          {scheduleButton(dropSvg, 'Select Fragrance', isFragranceChosen ? editSvg : addSvg, () => fragranceBottomSheet(controller, services), true, isFragranceChosen ? fragranceTitle : undefined)}
+          {scheduleButton(tilesSvg, 'Select Package', isPackageChosen ? editSvg : addSvg, () => packageBottomSheet(controller, services), isPackageEnabled, isPackageChosen ? packageTitle : undefined)}
         </>
       )}
       <AdditionalInstructions />

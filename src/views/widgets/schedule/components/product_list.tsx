@@ -3,30 +3,33 @@ import deleteSvg from '@material-symbols/svg-400/outlined/delete.svg?raw';
 import removeSvg from '@material-symbols/svg-400/outlined/remove.svg?raw';
 import type { ScheduleController } from '../../../../controllers/schedule_controller';
 import type { ProductModel } from '../../../../models/products/product_model';
+import { useServices } from '../../../../platform/ui/services_context';
 import { showDialogBox } from '../../../../utilities/dialogs';
 import { formatUnitPrice } from '../../../../utilities/money';
 import { TextStyles } from '../../../../utilities/theme/textstyles';
-import { IconButton } from '../../common/icon_button';
+import { IconButton } from '../../../../utilities/theme/constant_elements/icon_button';
 import { counterStuff } from './counter_stuff';
 import './product_list.css';
 import './summary_block.css';
 
-/** The counter stops here; one more shows as "99+". */
-const COUNT_SHOWN_UP_TO = 99;
-
-async function confirmRemoval(controller: ScheduleController, item: ProductModel): Promise<void> {
-  if (await showDialogBox('Are you sure want to remove your item?')) controller.deleteProduct(item);
+/** Removes the item once the customer confirms it on this screen's overlays. */
+function DeleteButton({ controller, item }: { controller: ScheduleController; item: ProductModel }) {
+  const { overlays } = useServices();
+  const confirmRemoval = async () => {
+    if (await showDialogBox('Are you sure want to remove your item?', undefined, overlays)) controller.deleteProduct(item);
+  };
+  return <IconButton svg={deleteSvg} label={`Remove ${item.title}`} size={18} class="product-list__delete" onClick={() => void confirmRemoval()} />;
 }
 
 function itemCounter(controller: ScheduleController, item: ProductModel) {
-  const isCapped = item.quantity > COUNT_SHOWN_UP_TO;
+  const isCapped = controller.isAtCountLimit(item);
   return (
     <div class="item-counter" role="group" aria-label={`${item.title} count`}>
       {counterStuff(true, removeSvg, () => controller.decrementQuantity(item), item.quantity >= 2, `One ${item.title} fewer`)}
       <span class={`item-counter__count ${TextStyles.body2}${isCapped ? ' item-counter__count--capped' : ''}`} aria-live="polite">
         {isCapped ? '99+' : item.quantity}
       </span>
-      {counterStuff(false, addSvg, () => controller.incrementQuantity(item), item.quantity <= COUNT_SHOWN_UP_TO, `One ${item.title} more`)}
+      {counterStuff(false, addSvg, () => controller.incrementQuantity(item), !isCapped, `One ${item.title} more`)}
     </div>
   );
 }
@@ -43,7 +46,7 @@ export function productList(controller: ScheduleController) {
             <span class={`product-list__price ${TextStyles.body2}`}>{formatUnitPrice(item.price)}</span>
           </div>
           <div class="product-list__trailing">
-            <IconButton svg={deleteSvg} label={`Remove ${item.title}`} size={18} class="product-list__delete" onClick={() => void confirmRemoval(controller, item)} />
+            <DeleteButton controller={controller} item={item} />
             {itemCounter(controller, item)}
           </div>
         </li>

@@ -1,4 +1,4 @@
-import { appServices } from '../../../../../app_services';
+import type { AppServices } from '../../../../../app_services';
 import type { ScheduleController } from '../../../../../controllers/schedule_controller';
 import type { InstructionModel } from '../../../../../models/instruction/instruction_model';
 import type { Rx, RxList } from '../../../../../platform/rx';
@@ -44,12 +44,13 @@ function OptionSheetBody({ model, close }: { model: OptionSheetModel; close: () 
   );
 }
 
-function showOptionSheet(model: OptionSheetModel): void {
-  showNotchSheet(appServices(), { label: model.heading, heightShare: 0.5, body: (close) => <OptionSheetBody model={model} close={close} /> });
+function showOptionSheet(services: AppServices, model: OptionSheetModel): void {
+  showNotchSheet(services, { label: model.heading, heightShare: 0.5, body: (close) => <OptionSheetBody model={model} close={close} /> });
 }
 
-export function fragranceBottomSheet(controller: ScheduleController): void {
-  showOptionSheet({
+/** The fragrances, over the calling screen's app (the running app's when none is given). */
+export function fragranceBottomSheet(controller: ScheduleController, services: AppServices): void {
+  showOptionSheet(services, {
     heading: 'Fragrances',
     options: controller.fragrances,
     highlighted: controller.fragranceIndex,
@@ -58,8 +59,8 @@ export function fragranceBottomSheet(controller: ScheduleController): void {
   });
 }
 
-export function packageBottomSheet(controller: ScheduleController): void {
-  showOptionSheet({
+export function packageBottomSheet(controller: ScheduleController, services: AppServices): void {
+  showOptionSheet(services, {
     heading: 'Packages',
     options: controller.packages,
     highlighted: controller.packageIndex,

@@ -1,4 +1,4 @@
-import { appServices } from '../../../../../app_services';
+import type { AppServices } from '../../../../../app_services';
 import { calendarDayOf, isoDayText, localToday, utcMidnight } from '../../../../../controllers/schedule/calendar_day';
 import type { ScheduleController } from '../../../../../controllers/schedule_controller';
 import type { Rx } from '../../../../../platform/rx';
@@ -44,13 +44,13 @@ function SlotSheetBody({ model, close }: { model: SlotSheetModel; close: () => v
   );
 }
 
-function showSlotSheet(model: SlotSheetModel): void {
-  showNotchSheet(appServices(), { label: model.label, heightShare: 0.75, body: (close) => <SlotSheetBody model={model} close={close} /> });
+function showSlotSheet(services: AppServices, model: SlotSheetModel): void {
+  showNotchSheet(services, { label: model.label, heightShare: 0.75, body: (close) => <SlotSheetBody model={model} close={close} /> });
 }
 
-/** The pickup day and time slot. */
-export function pickupBottomSheet(controller: ScheduleController): void {
-  showSlotSheet({
+/** The pickup day and time slot, over the calling screen's app (the running app's when none is given). */
+export function pickupBottomSheet(controller: ScheduleController, services: AppServices): void {
+  showSlotSheet(services, {
     label: 'Pickup slot',
     timeSlots: controller.timeSlots,
     slotIndex: controller.pickupSlotIndex,
@@ -64,9 +64,9 @@ export function pickupBottomSheet(controller: ScheduleController): void {
 }
 
 /** The delivery day and time slot; it opens on a delivery after the confirmed pickup. */
-export function deliveryBottomSheet(controller: ScheduleController): void {
+export function deliveryBottomSheet(controller: ScheduleController, services: AppServices): void {
   controller.prepareDeliverySheet();
-  showSlotSheet({
+  showSlotSheet(services, {
     label: 'Delivery slot',
     timeSlots: controller.timeSlots,
     slotIndex: controller.deliverySlotIndex,

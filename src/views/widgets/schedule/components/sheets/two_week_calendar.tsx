@@ -2,7 +2,7 @@ import chevronLeftSvg from '@material-symbols/svg-400/outlined/chevron_left.svg?
 import chevronRightSvg from '@material-symbols/svg-400/outlined/chevron_right.svg?raw';
 import { useState } from 'preact/hooks';
 import { addDays, isSameDay, isWeekend, utcMidnight, type CalendarDay } from '../../../../../controllers/schedule/calendar_day';
-import { Icon } from '../../../common/icon';
+import { Icon } from '../../../../../utilities/theme/constant_elements/icon';
 import { DAYS_PER_PAGE, hasNextPage, hasPreviousPage, isInCalendarRange, pageDays, pageStartFor } from './two_week_page';
 import './two_week_calendar.css';
 

@@ -1,4 +1,4 @@
-import './common.css';
+import './constant_elements.css';
 
 /** The themes' icon size, for icons that are given none. */
 export const THEME_ICON_SIZE = 34;
