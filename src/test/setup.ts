@@ -5,7 +5,8 @@ import { forgetAnimations, installWebAnimations } from './web_animations';
 
 // Screens load their code on first use; give that time on a busy machine.
 configure({ asyncUtilTimeout: 5000 });
-installWebAnimations();
+// Tests that run without a DOM have nothing to animate.
+if (typeof Element !== 'undefined') installWebAnimations();
 
 afterEach(() => {
   cleanup();
