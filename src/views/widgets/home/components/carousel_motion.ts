@@ -134,8 +134,11 @@ export class CarouselMotion {
     this.animate(this.loops ? target : 0, SNAP);
   }
 
+  /** Leaves the slides as they are: they are on their way out. */
   destroy(): void {
-    this.stop();
+    clearTimeout(this.autoTimer);
+    this.move?.animations.forEach((animation) => animation.cancel());
+    this.move = null;
     this.drag = null;
   }
 
