@@ -22,6 +22,26 @@ describe('HomeController', () => {
     expect(seen).toEqual([FIRST_HINT, 'Search by Location', 'Search by Store', 'Search by Wash', 'Search by Iron', 'Search by Location']);
   });
 
+  it('holds the hint while keys are pressed, then moves it on once, and not after the screen has closed', () => {
+    const { home, services } = openHome();
+    vi.advanceTimersByTime(2900);
+    const typeFor = (ms: number) => {
+      for (let typed = 0; typed < ms; typed += 100) {
+        document.body.dispatchEvent(new KeyboardEvent('keydown', { bubbles: true }));
+        vi.advanceTimersByTime(100);
+      }
+    };
+    typeFor(7000);
+    expect(home.hintText.value).toBe(FIRST_HINT);
+    vi.advanceTimersByTime(300);
+    expect(home.hintText.value).toBe('Search by Location');
+
+    typeFor(3000);
+    services.navigator.offNamed('/service', 'Quick Wash');
+    vi.advanceTimersByTime(3000);
+    expect(home.hintText.value).toBe('Search by Location');
+  });
+
   it('moves a hint outside the cycle to the first hint', () => {
     const { home } = openHome();
     home.hintText.value = 'Search by Colour';

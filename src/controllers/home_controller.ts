@@ -36,6 +36,7 @@ export class CarouselController {
 /** The home screen: carousel, rotating search hint, service tiles and the delayed laundry lists. */
 export class HomeController extends BaseController {
   private _timer: ReturnType<typeof setInterval> | undefined;
+  private hintDue = false;
   readonly carouselController = new CarouselController();
   readonly sliderImages = new RxList<string>([
     'assets/images/slider/slider1.png',
@@ -55,12 +56,23 @@ export class HomeController extends BaseController {
     super.onInit();
     void this.loadData();
     this.hintText.value = FIRST_HINT;
-    this._timer = setInterval(() => whenInputQuiet(() => this.updateHintText()), HINT_PERIOD_MS);
+    this._timer = setInterval(() => this.tickHint(), HINT_PERIOD_MS);
   }
 
   override onClose(): void {
     super.onClose();
     clearInterval(this._timer);
+    this._timer = undefined;
+  }
+
+  /** A tick held back by input is not joined by the next: the hint moves on once, when input is quiet. */
+  private tickHint(): void {
+    if (this.hintDue) return;
+    this.hintDue = true;
+    whenInputQuiet(() => {
+      this.hintDue = false;
+      if (this._timer !== undefined) this.updateHintText();
+    });
   }
 
   /** Fills both laundry lists with the same ten laundries after the load delay. */
