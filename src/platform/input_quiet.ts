@@ -1,3 +1,5 @@
+import { afterNextFrame } from './frame';
+
 /** How long after a touch or key press timed work holds back, so the frames answering it stay free. */
 export const INPUT_QUIET_MS = 200;
 
@@ -19,5 +21,5 @@ export function whenInputQuiet(work: () => void): void {
     work();
     return;
   }
-  requestAnimationFrame(() => setTimeout(() => whenInputQuiet(work), 0));
+  afterNextFrame(() => whenInputQuiet(work));
 }
