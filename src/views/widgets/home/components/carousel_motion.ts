@@ -88,6 +88,8 @@ export class CarouselMotion {
   private position: number;
   private move: Move | null = null;
   private autoTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The automatic move the timer stands for; whatever stops the carousel clears it. */
+  private autoMoveDue: object | null = null;
   private drag: Drag | null = null;
   private readonly loops: boolean;
 
@@ -136,7 +138,7 @@ export class CarouselMotion {
 
   /** Leaves the slides as they are: they are on their way out. */
   destroy(): void {
-    clearTimeout(this.autoTimer);
+    this.cancelAutoMove();
     this.move?.animations.forEach((animation) => animation.cancel());
     this.move = null;
     this.drag = null;
@@ -144,7 +146,7 @@ export class CarouselMotion {
 
   /** Halts any move where it stands now, so a finger picks the slides up where they are seen. */
   private stop(): void {
-    clearTimeout(this.autoTimer);
+    this.cancelAutoMove();
     const move = this.move;
     if (!move) return;
     this.move = null;
@@ -156,10 +158,21 @@ export class CarouselMotion {
 
   private scheduleAutoMove(): void {
     if (this.reducedMotion || !this.loops || this.drag) return;
+    const due = {};
+    this.autoMoveDue = due;
     this.autoTimer = setTimeout(
-      () => whenInputQuiet(() => this.animate(Math.round(this.position) + 1, AUTO_MOVE)),
+      () =>
+        whenInputQuiet(() => {
+          // A finger, a requested move or the screen's end may have come while it waited.
+          if (this.autoMoveDue === due) this.animate(Math.round(this.position) + 1, AUTO_MOVE);
+        }),
       AUTO_MOVE_DELAY_MS,
     );
+  }
+
+  private cancelAutoMove(): void {
+    clearTimeout(this.autoTimer);
+    this.autoMoveDue = null;
   }
 
   private animate(to: number, timing: Timing): void {

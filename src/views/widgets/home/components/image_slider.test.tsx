@@ -111,6 +111,17 @@ describe('ImageSlider', () => {
     expect(home.currentSlide.value).toBe(1);
   });
 
+  it('an automatic move held back by a key press does not start under a finger that comes meanwhile', () => {
+    const { home, travel, viewport } = openHome();
+    vi.advanceTimersByTime(2950);
+    document.body.dispatchEvent(new KeyboardEvent('keydown', { bubbles: true }));
+    vi.advanceTimersByTime(60);
+    fireEvent.pointerDown(viewport, { pointerId: 1, button: 0, clientX: 100 });
+    vi.advanceTimersByTime(10_000);
+    expect(travel(0)).toBeNull();
+    expect(home.currentSlide.value).toBe(0);
+  });
+
   it('waits while a finger rests on it and counts three seconds afresh once it lifts', () => {
     const { home, offset, travel, viewport } = openHome();
     vi.advanceTimersByTime(2000);
