@@ -3,7 +3,7 @@ import { App } from './app';
 import { setAppServices, type AppServices } from './app_services';
 import { createApp } from './create_app';
 import { installSystemBack, type SystemBack } from './platform/back_button';
-import { afterNextFrame, nextTask } from './platform/frame';
+import { afterNextFrame } from './platform/frame';
 import { runInIdleSlices, whenIdle } from './platform/idle_slices';
 import { SettingsStore } from './platform/storage';
 import { localeFromLanguageTag } from './platform/translations';
@@ -84,8 +84,6 @@ async function main(): Promise<void> {
   services.navigator.start('/splash');
   // The page shows the first screen already; its code comes in before the app takes it over.
   await screenCodeLoaded(services.navigator.top?.page);
-  // The start and the take-over are two tasks, so neither holds the main thread long.
-  await nextTask();
   installTapGuard();
   showApp(services, document.getElementById('app')!);
   // The other screens' code and the offline cache wait until the first screen is in, so they

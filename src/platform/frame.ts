@@ -12,8 +12,3 @@ export function afterNextFrame(task: () => void): () => void {
     if (timer !== undefined) clearTimeout(timer);
   };
 }
-
-/** Gives the browser the main thread for a moment: the work after it runs as a task of its own. */
-export function nextTask(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
