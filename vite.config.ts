@@ -62,7 +62,7 @@ export default defineConfig(({ mode }) => ({
         // The small pieces nearly every screen shares, both first screens among them, travel as one
         // file instead of a handful of tiny ones.
         codeSplitting: {
-          groups: [{ name: 'screen_kit', test: /[\\/]src[\\/](controllers[\\/]base_controller|bindings[\\/]base_binding|platform[\\/]ui[\\/]controller_hooks|utilities[\\/](glowless_scrollbar|theme[\\/](colors|textstyles|constant_elements[\\/]buttons)))\./ }],
+          groups: [{ name: 'screen_kit', test: /[\\/]src[\\/](controllers[\\/]base_controller|bindings[\\/]base_binding|platform[\\/]ui[\\/]controller_hooks|utilities[\\/](glowless_scrollbar|theme[\\/](colors|textstyles|constant_elements[\\/](buttons|icon))))\./ }],
         },
       },
     },
