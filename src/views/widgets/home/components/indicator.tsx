@@ -1,18 +1,9 @@
-import { useRef } from 'preact/hooks';
+import { useLayoutEffect, useRef } from 'preact/hooks';
 import type { HomeController } from '../../../../controllers/home_controller';
 import { useRx } from '../../../../platform/ui/use_rx';
+import { prefersReducedMotion } from './carousel_motion';
+import { moveWorm, pieceTransforms, restingSpan } from './worm_motion';
 import './image_slider.css';
-
-/** Distance between dot centres; also each dot's tappable width. */
-const DOT_PITCH = 24;
-const DOT_SIZE = 12;
-const HALF_MOVE = '150ms';
-/**
- * The two halves of the ease-in-out curve (cubic-bezier(0.42, 0, 0.58, 1)) split at its midpoint,
- * so the two edges together follow that curve over the whole move.
- */
-const FIRST_HALF = 'cubic-bezier(0.42, 0, 0.71, 0.5)';
-const SECOND_HALF = 'cubic-bezier(0.29, 0.5, 0.58, 1)';
 
 /**
  * The page indicator in worm style: moving on, the mark first stretches to the new dot with its
@@ -21,13 +12,16 @@ const SECOND_HALF = 'cubic-bezier(0.29, 0.5, 0.58, 1)';
 export function Indicator({ controller }: { controller: HomeController }) {
   const images = useRx(controller.sliderImages);
   const current = useRx(controller.currentSlide);
-  const previous = useRef(current);
-  const forward = current >= previous.current;
-  previous.current = current;
-  const left = current * DOT_PITCH + (DOT_PITCH - DOT_SIZE) / 2;
-  const right = (images.length - current - 1) * DOT_PITCH + (DOT_PITCH - DOT_SIZE) / 2;
-  const leading = forward ? 'right' : 'left';
-  const trailing = forward ? 'left' : 'right';
+  const shown = useRef(current);
+  const worm = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    const from = shown.current;
+    shown.current = current;
+    if (from === current || !worm.current || prefersReducedMotion()) return;
+    const [startCap, body, endCap] = Array.from(worm.current.children) as HTMLElement[];
+    moveWorm({ startCap, body, endCap }, restingSpan(from), restingSpan(current));
+  }, [current]);
+  const transforms = pieceTransforms(restingSpan(current));
   return (
     <div class="indicator" role="group" aria-label="Slides">
       {images.map((_, index) => (
@@ -40,15 +34,11 @@ export function Indicator({ controller }: { controller: HomeController }) {
           onClick={() => controller.animateToSlide(index)}
         />
       ))}
-      <span
-        class="indicator__worm"
-        aria-hidden="true"
-        style={{
-          left: `${left}px`,
-          right: `${right}px`,
-          transition: `${leading} ${HALF_MOVE} ${FIRST_HALF}, ${trailing} ${HALF_MOVE} ${SECOND_HALF} ${HALF_MOVE}`,
-        }}
-      />
+      <span class="indicator__worm" aria-hidden="true" ref={worm}>
+        <span class="indicator__worm-cap" style={{ transform: transforms.startCap }} />
+        <span class="indicator__worm-body" style={{ transform: transforms.body }} />
+        <span class="indicator__worm-cap indicator__worm-end" style={{ transform: transforms.endCap }} />
+      </span>
     </div>
   );
 }
