@@ -76,19 +76,20 @@ test('the carousel moves on by itself every three seconds, but not while a finge
 
 type HeldWindow = Window & { heldAnimations: Animation[] };
 
-/** From here on every animation the page starts is held at its beginning until `sampleHeldMove` has looked at it. */
-async function holdAnimations(page: Page): Promise<void> {
-  await page.evaluate(() => {
+/** From here on every animation the page starts on an element matching `selector` is held at its beginning until it has been looked at. */
+async function holdAnimations(page: Page, selector: string): Promise<void> {
+  await page.evaluate((selector) => {
     const held: Animation[] = [];
     (window as unknown as HeldWindow).heldAnimations = held;
     const animate = Element.prototype.animate;
     Element.prototype.animate = function holdOnStart(this: Element, ...args: Parameters<Element['animate']>) {
       const animation = animate.apply(this, args);
+      if (!this.matches(selector)) return animation;
       animation.pause();
       held.push(animation);
       return animation;
     };
-  });
+  }, selector);
 }
 
 /**
@@ -114,22 +115,27 @@ async function sampleHeldMove(page: Page, shares: number[]): Promise<{ duration:
   }, shares);
 }
 
-/** The fast-out-slow-in curve, cubic-bezier(0.4, 0, 0.2, 1), solved by bisection. */
-function fastOutSlowIn(elapsed: number): number {
+/** A CSS cubic-bezier() timing curve, solved by bisection. */
+function cubicBezier(x1: number, y1: number, x2: number, y2: number): (elapsed: number) => number {
   const bezier = (a: number, b: number, t: number) => 3 * a * t * (1 - t) ** 2 + 3 * b * t ** 2 * (1 - t) + t ** 3;
-  let [low, high] = [0, 1];
-  for (let step = 0; step < 40; step++) {
-    const mid = (low + high) / 2;
-    if (bezier(0.4, 0.2, mid) < elapsed) low = mid;
-    else high = mid;
-  }
-  return bezier(0, 1, low);
+  return (elapsed) => {
+    let [low, high] = [0, 1];
+    for (let step = 0; step < 40; step++) {
+      const mid = (low + high) / 2;
+      if (bezier(x1, x2, mid) < elapsed) low = mid;
+      else high = mid;
+    }
+    return bezier(y1, y2, low);
+  };
 }
+
+const fastOutSlowIn = cubicBezier(0.4, 0, 0.2, 1);
+const easeInOut = cubicBezier(0.42, 0, 0.58, 1);
 
 test('a dot moves the carousel in 300 ms at an even pace, the automatic move takes 800 ms, fast out and slow in', async ({ page }) => {
   await openHome(page);
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
-  await holdAnimations(page);
+  await holdAnimations(page, '.image-slider__slide');
   const shares = Array.from({ length: 11 }, (_, step) => step / 10);
   await page.getByRole('button', { name: 'Show slide 3' }).click();
   const dotMove = await sampleHeldMove(page, shares);
@@ -146,6 +152,89 @@ test('a dot moves the carousel in 300 ms at an even pace, the automatic move tak
   expect(autoMove.duration).toBe(800);
   shares.forEach((share, step) => expect(autoMove.positions[step] - 2).toBeCloseTo(fastOutSlowIn(share), 2));
   await expect(page.getByRole('button', { name: 'Show slide 4' })).toHaveAttribute('aria-current', 'true');
+});
+
+/** The carousel's own move to a tapped dot ends on the browser's clock, its arrival on the page's. */
+async function arriveAtTappedSlide(page: Page, name: string): Promise<void> {
+  await page.getByRole('button', { name }).click();
+  await page.locator('.image-slider__viewport').evaluate((viewport) => Promise.all(viewport.getAnimations({ subtree: true }).map((animation) => animation.finished)));
+  await page.clock.runFor(400);
+  await expect(page.getByRole('button', { name })).toHaveAttribute('aria-current', 'true');
+}
+
+/**
+ * The worm's move that has started, as the browser renders it: what it animates, its painted
+ * extent at the given shares of its duration and once it has ended, and each dot's circle, in
+ * px from the indicator's start edge.
+ */
+async function sampleHeldWorm(page: Page, shares: number[]) {
+  return page.evaluate((shares) => {
+    const animations = (window as unknown as HeldWindow).heldAnimations.splice(0);
+    const indicator = document.querySelector('.indicator')!;
+    const origin = indicator.getBoundingClientRect().left;
+    const extent = () => {
+      const painted = [...indicator.querySelectorAll('.indicator__worm *')].filter((piece) => getComputedStyle(piece).opacity !== '0');
+      const rects = painted.map((piece) => piece.getBoundingClientRect());
+      return [Math.min(...rects.map((rect) => rect.left)) - origin, Math.max(...rects.map((rect) => rect.right)) - origin];
+    };
+    const circles = [...indicator.querySelectorAll('.indicator__dot')].map((dot) => {
+      const rect = dot.getBoundingClientRect();
+      const circle = getComputedStyle(dot, '::before');
+      return [rect.left + parseFloat(circle.left) - origin, rect.right - parseFloat(circle.right) - origin];
+    });
+    const duration = Number(animations[0]?.effect!.getTiming().duration);
+    const animated = animations.flatMap((animation) => animation.effect instanceof KeyframeEffect ? animation.effect.getKeyframes().flatMap(Object.keys) : []);
+    const properties = [...new Set(animated)].filter((key) => !['offset', 'computedOffset', 'easing', 'composite'].includes(key)).sort();
+    const transitions = indicator.getAnimations({ subtree: true }).filter((animation) => animation instanceof CSSTransition).map((animation) => animation.transitionProperty);
+    const extents = shares.map((share) => {
+      for (const animation of animations) animation.currentTime = share * duration;
+      return extent();
+    });
+    for (const animation of animations) animation.finish();
+    return { count: animations.length, duration, properties, transitions, extents, atRest: extent(), circles };
+  }, shares);
+}
+
+test('the worm stretches to a tapped dot in 150 ms and pulls its tail after it in the next 150, easing in and out, by transforms alone', async ({ page }) => {
+  await openHome(page);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
+  await holdAnimations(page, '.indicator__worm *');
+  const shares = Array.from({ length: 11 }, (_, step) => step / 10);
+  for (const [name, from, to] of [['Show slide 3', 0, 2], ['Show slide 2', 2, 1]] as const) {
+    await arriveAtTappedSlide(page, name);
+    const worm = await sampleHeldWorm(page, shares);
+    expect(worm).toMatchObject({ count: 3, duration: 300, properties: ['opacity', 'transform'], transitions: [] });
+    const [start, end] = [worm.circles[from]!, worm.circles[to]!];
+    const [leading, trailing] = to > from ? [1, 0] : [0, 1];
+    shares.forEach((share, step) => {
+      // The worm's middle follows the curve over the whole move; one edge holds in each half.
+      const middle = (start[0]! + start[1]!) / 2 + ((end[0]! + end[1]! - start[0]! - start[1]!) / 2) * easeInOut(share);
+      const [held, edge] = share <= 0.5 ? [start[trailing]!, trailing] : [end[leading]!, leading];
+      expect(worm.extents[step]![edge], `${name} at ${share}`).toBeCloseTo(held, 1);
+      expect(worm.extents[step]![1 - edge], `${name} at ${share}`).toBeCloseTo(2 * middle - held, 1);
+    });
+    expect(worm.atRest).toEqual(end);
+  }
+});
+
+test('the worm moves on the compositor', async ({ page, browser }) => {
+  await openHome(page);
+  await browser.startTracing(page, { categories: ['blink.animations', 'devtools.timeline'] });
+  await arriveAtTappedSlide(page, 'Show slide 3');
+  await page.locator('.indicator').evaluate((indicator) => Promise.all(indicator.getAnimations({ subtree: true }).map((animation) => animation.finished)));
+  type TraceEvent = { name: string; ts: number; id?: string; id2?: { local: string }; args?: { data?: { nodeName?: string; compositeFailed?: number } } };
+  const events = (JSON.parse((await browser.stopTracing()).toString()).traceEvents as TraceEvent[]).filter((event) => event.name === 'Animation' && event.args?.data);
+  // An animation's start names its target; the browser reuses the ids of ended animations.
+  const targets = new Map<string | undefined, string>();
+  const wormStarts = events
+    .sort((a, b) => a.ts - b.ts)
+    .filter(({ id, id2, args }) => {
+      if (args!.data!.nodeName) targets.set(id2?.local ?? id, args!.data!.nodeName);
+      return args!.data!.compositeFailed !== undefined && targets.get(id2?.local ?? id)?.includes('indicator__worm');
+    });
+  expect(wormStarts.length).toBeGreaterThan(0);
+  // Each animation of the worm reports why the compositor could not take it, or 0.
+  expect(wormStarts.map((event) => event.args!.data!.compositeFailed)).toEqual(wormStarts.map(() => 0));
 });
 
 for (const [swipe, share, slide] of [
