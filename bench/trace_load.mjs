@@ -1,0 +1,47 @@
+// Development aid: traces one throttled sign-in load and lists the tasks after the first paint
+// that run past 40 ms, each with what ran inside it. `node bench/trace_load.mjs` after a build.
+import { launchBrowser, ORIGIN, phonePage, RETURNING_USER, startServer } from './lib.mjs';
+
+const LONG_MS = 40;
+const server = await startServer();
+const browser = await launchBrowser();
+try {
+  const { page } = await phonePage(browser, { settings: RETURNING_USER });
+  await browser.startTracing(page, { categories: ['devtools.timeline', 'v8.execute', 'disabled-by-default-devtools.timeline', 'disabled-by-default-v8.cpu_profiler'] });
+  await page.goto(ORIGIN, { waitUntil: 'load' });
+  await page.waitForTimeout(Number(process.env.TRACE_WAIT_MS ?? 8000));
+  const events = JSON.parse((await browser.stopTracing()).toString()).traceEvents;
+  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain' && events.some((t) => t.pid === e.pid && t.name === 'firstContentfulPaint'));
+  const onMain = events.filter((e) => e.pid === main.pid && e.tid === main.tid);
+  const fcp = events.find((e) => e.name === 'firstContentfulPaint' && e.pid === main.pid)?.ts ?? 0;
+  const tasks = onMain.filter((e) => e.name === 'RunTask' && e.dur / 1000 > LONG_MS && e.ts > fcp);
+  for (const task of tasks) {
+    console.log(`task at ${((task.ts - fcp) / 1000).toFixed(0)} ms after first paint: ${(task.dur / 1000).toFixed(0)} ms`);
+    for (const [url, ms] of samplesByUrl(events, main.pid, task)) console.log(`   ${ms.toFixed(1)} ms in ${url}`);
+    const inside = onMain.filter((e) => e.ts >= task.ts && e.ts < task.ts + task.dur && e.dur > 300 && e.name !== 'RunTask');
+    for (const e of inside) console.log(`   ${e.name} ${(e.dur / 1000).toFixed(1)} ms ${JSON.stringify(e.args).slice(0, 160)}`);
+  }
+} finally {
+  await browser.close();
+  server.kill();
+}
+
+/** Sampled time inside a task by the script file of the function running (the profiler's own frames). */
+function samplesByUrl(events, pid, task) {
+  const nodes = new Map();
+  const byUrl = new Map();
+  let time = 0;
+  for (const e of events.filter((ev) => ev.pid === pid && (ev.name === 'Profile' || ev.name === 'ProfileChunk'))) {
+    if (e.name === 'Profile') time = e.args.data.startTime;
+    const chunk = e.args.data?.cpuProfile;
+    for (const node of chunk?.nodes ?? []) nodes.set(node.id, node);
+    const deltas = e.args.data?.timeDeltas ?? [];
+    (chunk?.samples ?? []).forEach((id, i) => {
+      time += deltas[i] ?? 0;
+      if (time < task.ts || time > task.ts + task.dur) return;
+      const frame = nodes.get(id)?.callFrame; const url = `${frame?.url?.replace(/.*\//, '') ?? ''}:${frame?.functionName || '(top)'}:${frame?.lineNumber}:${frame?.columnNumber}`;
+      byUrl.set(url, (byUrl.get(url) ?? 0) + (deltas[i + 1] ?? 0) / 1000);
+    });
+  }
+  return [...byUrl].sort((a, b) => b[1] - a[1]).slice(0, 14);
+}
