@@ -1,5 +1,7 @@
-// Development aid: traces one throttled sign-in load and lists the tasks after the first paint
-// that run past 40 ms, each with what ran inside it. `node bench/trace_load.mjs` after a build.
+// Development aid: traces one throttled sign-in load of the build in dist/ and lists the tasks
+// after the first paint that run past 40 ms: the functions sampled in each (file, name, position)
+// and its compile time. `npm run build && node bench/trace_load.mjs` (TRACE_WAIT_MS: how long to
+// follow the load, 8000 by default).
 import { launchBrowser, ORIGIN, phonePage, RETURNING_USER, startServer } from './lib.mjs';
 
 const LONG_MS = 40;
@@ -7,7 +9,7 @@ const server = await startServer();
 const browser = await launchBrowser();
 try {
   const { page } = await phonePage(browser, { settings: RETURNING_USER });
-  await browser.startTracing(page, { categories: ['devtools.timeline', 'v8.execute', 'disabled-by-default-devtools.timeline', 'disabled-by-default-v8.cpu_profiler'] });
+  await browser.startTracing(page, { categories: ['devtools.timeline', 'v8.execute', 'disabled-by-default-devtools.timeline', 'disabled-by-default-v8.cpu_profiler', 'v8', 'disabled-by-default-v8.compile'] });
   await page.goto(ORIGIN, { waitUntil: 'load' });
   await page.waitForTimeout(Number(process.env.TRACE_WAIT_MS ?? 8000));
   const events = JSON.parse((await browser.stopTracing()).toString()).traceEvents;
@@ -17,17 +19,18 @@ try {
   const tasks = onMain.filter((e) => e.name === 'RunTask' && e.dur / 1000 > LONG_MS && e.ts > fcp);
   for (const task of tasks) {
     console.log(`task at ${((task.ts - fcp) / 1000).toFixed(0)} ms after first paint: ${(task.dur / 1000).toFixed(0)} ms`);
-    for (const [url, ms] of samplesByUrl(events, main.pid, task)) console.log(`   ${ms.toFixed(1)} ms in ${url}`);
-    const inside = onMain.filter((e) => e.ts >= task.ts && e.ts < task.ts + task.dur && e.dur > 300 && e.name !== 'RunTask');
-    for (const e of inside) console.log(`   ${e.name} ${(e.dur / 1000).toFixed(1)} ms ${JSON.stringify(e.args).slice(0, 160)}`);
+    for (const [url, ms] of samplesByFunction(events, main.pid, task)) console.log(`   ${ms.toFixed(1)} ms in ${url}`);
+    const compile = new Map();
+    for (const e of onMain.filter((ev) => ev.ts >= task.ts && ev.ts < task.ts + task.dur && /ompile|Parse/.test(ev.name) && ev.dur)) compile.set(e.name, (compile.get(e.name) ?? 0) + e.dur / 1000);
+    console.log('   compile and parse:', [...compile].map(([n, ms]) => `${n} ${ms.toFixed(1)}`).join(', '));
   }
 } finally {
   await browser.close();
   server.kill();
 }
 
-/** Sampled time inside a task by the script file of the function running (the profiler's own frames). */
-function samplesByUrl(events, pid, task) {
+/** Sampled time inside a task by the function running: file, name, line and column. */
+function samplesByFunction(events, pid, task) {
   const nodes = new Map();
   const byUrl = new Map();
   let time = 0;
@@ -39,7 +42,8 @@ function samplesByUrl(events, pid, task) {
     (chunk?.samples ?? []).forEach((id, i) => {
       time += deltas[i] ?? 0;
       if (time < task.ts || time > task.ts + task.dur) return;
-      const frame = nodes.get(id)?.callFrame; const url = `${frame?.url?.replace(/.*\//, '') ?? ''}:${frame?.functionName || '(top)'}:${frame?.lineNumber}:${frame?.columnNumber}`;
+      const frame = nodes.get(id)?.callFrame;
+      const url = `${frame?.url?.replace(/.*\//, '') ?? ''}:${frame?.functionName || '(top)'}:${frame?.lineNumber}:${frame?.columnNumber}`;
       byUrl.set(url, (byUrl.get(url) ?? 0) + (deltas[i + 1] ?? 0) / 1000);
     });
   }
