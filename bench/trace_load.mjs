@@ -1,14 +1,14 @@
 // Development aid: traces one throttled sign-in load of the build in dist/ and lists the tasks
 // after the first paint that run past 40 ms: the functions sampled in each (file, name, position)
 // and its compile time. `npm run build && node bench/trace_load.mjs` (TRACE_WAIT_MS: how long to
-// follow the load, 8000 by default).
+// follow the load, 8000 by default; TRACE_FIRST_VISIT=1: a first visit, on onboarding).
 import { launchBrowser, ORIGIN, phonePage, RETURNING_USER, startServer } from './lib.mjs';
 
 const LONG_MS = 40;
 const server = await startServer();
 const browser = await launchBrowser();
 try {
-  const { page } = await phonePage(browser, { settings: RETURNING_USER });
+  const { page } = await phonePage(browser, { settings: process.env.TRACE_FIRST_VISIT ? undefined : RETURNING_USER });
   await browser.startTracing(page, { categories: ['devtools.timeline', 'v8.execute', 'disabled-by-default-devtools.timeline', 'disabled-by-default-v8.cpu_profiler', 'v8', 'disabled-by-default-v8.compile'] });
   await page.goto(ORIGIN, { waitUntil: 'load' });
   await page.waitForTimeout(Number(process.env.TRACE_WAIT_MS ?? 8000));
