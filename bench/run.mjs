@@ -20,8 +20,9 @@ const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
 const TAPS_PER_RUN = 3;
 const CAROUSEL_CYCLE_MS = 3800;
 const SOAK_CHANGES = 600;
-/** Long enough on the phone profile for every later screen's code to come in. */
-const PREFETCH_WAIT_MS = 8000;
+/** A load counts as done once nothing more has come in for this long (the later screens' code included). */
+const QUIET_MS = 2500;
+const LONGEST_LOAD_MS = 30_000;
 const GOALS = { lighthouseSignIn: 1.1, lighthouseOnboarding: 1.2, throttledSignIn: 1.2, tapP50: 1.15, tapP95: 1.3, tbtMs: 20 };
 
 const STATIC = { '/login': `${ORIGIN}/bench-static-login.html`, '/onboarding': `${ORIGIN}/bench-static-onboarding.html` };
@@ -41,13 +42,24 @@ async function throttledLoad(browser, url, settings) {
     new PerformanceObserver((list) => window.__longTasks.push(...list.getEntries().map((entry) => ({ start: entry.startTime, duration: entry.duration })))).observe({ type: 'longtask', buffered: true });
   });
   await page.goto(url, { waitUntil: 'load' });
-  await page.waitForTimeout(PREFETCH_WAIT_MS);
+  await untilNothingMoreComesIn(page);
   const { lcp, longestTaskAfterPaint } = await page.evaluate(() => {
     const painted = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0;
     return { lcp: window.__lcp, longestTaskAfterPaint: Math.max(0, ...window.__longTasks.filter((task) => task.start > painted).map((task) => task.duration)) };
   });
   await context.close();
   return { lcp, longestTaskAfterPaint };
+}
+
+async function untilNothingMoreComesIn(page) {
+  const started = Date.now();
+  let seen = -1;
+  let quietSince = Date.now();
+  while (Date.now() - quietSince < QUIET_MS && Date.now() - started < LONGEST_LOAD_MS) {
+    const count = await page.evaluate(() => performance.getEntriesByType('resource').length);
+    if (count !== seen) [seen, quietSince] = [count, Date.now()];
+    await page.waitForTimeout(250);
+  }
 }
 
 /** The app's sign-in load against the static page of the same markup and CSS, in pairs. */
@@ -255,9 +267,24 @@ async function tapsOnly() {
   }
 }
 
+/** `npm run bench -- --load` measures only the throttled sign-in load: its paint and its longest task. */
+async function loadOnly() {
+  const server = await startServer();
+  const browser = await launchBrowser();
+  try {
+    await prepareFloors(browser);
+    const load = await throttledFirstScreen(browser);
+    console.log(`sign-in load over ${RUNS} runs: LCP ratio ${load.ratio.median.toFixed(2)}x (${load.ratio.min.toFixed(2)}–${load.ratio.max.toFixed(2)}), longest task after the first paint ${Math.round(load.longestTaskAfterPaint.median)} ms (${Math.round(load.longestTaskAfterPaint.min)}–${Math.round(load.longestTaskAfterPaint.max)})`);
+  } finally {
+    await browser.close();
+    server.kill();
+  }
+}
+
 async function main() {
   execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--manifest'], { cwd: ROOT, stdio: 'inherit' });
   if (process.argv.includes('--taps')) return tapsOnly();
+  if (process.argv.includes('--load')) return loadOnly();
   const server = await startServer();
   const results = { firstScreenCode: firstScreenCode(readFileSync(join(DIST, 'index.html'), 'utf8')).map(({ route, totalKb }) => ({ route, totalKb })), laterScreensKb: perScreenBytes() };
   try {

@@ -12,6 +12,7 @@ import type { SnackBarPresenter } from '../utilities/snack_bar_presenter';
 import { BaseController } from './base_controller';
 import { isAtCountLimit } from './item_count_limit';
 import { calendarDayOf, compareDays, localToday, parseStandardDateText, standardDateText, utcMidnight } from './schedule/calendar_day';
+import { monthAndDayText } from './schedule/calendar_day_text';
 import { deliveryAfter, hasSlotAfter, isSlotAfter, type DaySlot } from './schedule/slot_rules';
 
 /** The wait between "Confirm" on the payment step and the confirmation screen. */
@@ -19,8 +20,6 @@ export const ORDER_PLACEMENT_MS = 2000;
 
 /** The last step of the stepper: Schedule, Instruction, Address, Summary, Payment. */
 export const LAST_STEP = 4;
-
-const monthAndDay = new Intl.DateTimeFormat('en-US', { month: 'long', day: 'numeric', timeZone: 'UTC' });
 
 export type StepButtonLabel = 'Next' | 'Confirm';
 
@@ -306,7 +305,7 @@ export class ScheduleController extends BaseController {
   /** The date of a standard date text as English month name and day ("January 5"), whatever the app's language. */
   formatDate2(text: string): string {
     const day = parseStandardDateText(text);
-    return day ? monthAndDay.format(utcMidnight(day)) : '';
+    return day ? monthAndDayText(day) : '';
   }
 
   // Steps

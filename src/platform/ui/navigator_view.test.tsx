@@ -1,7 +1,12 @@
 import { act, screen, waitFor } from '@testing-library/preact';
+import { hydrate } from 'preact';
+import { renderToString } from 'preact-render-to-string';
 import { describe, expect, it } from 'vitest';
+import { App } from '../../app';
 import { AccountController } from '../../controllers/account_controller';
-import { renderScreen } from '../../test/render_screen';
+import { createTestApp, renderScreen } from '../../test/render_screen';
+import { screenCodeLoaded } from './lazy_page';
+import { ScreenContent } from './navigator_view';
 
 describe('NavigatorView', () => {
   it('shows the screen on top and builds its controller for that route', async () => {
@@ -32,5 +37,45 @@ describe('NavigatorView', () => {
     await waitFor(() => expect(screen.queryByText('over')).toBeNull());
     expect(renders).toEqual({ below: 1, over: 1 });
     expect(document.querySelector('.screen:not([hidden])')?.textContent).toBe('below');
+  });
+
+  describe('a screen the page drew ahead', () => {
+    /** The markup the page is built with: the app of its own build showing the screen. */
+    async function markupOf(route: string): Promise<string> {
+      const services = createTestApp();
+      services.navigator.start(route);
+      const entry = services.navigator.top!;
+      await screenCodeLoaded(entry.page);
+      const screenMarkup = renderToString(<ScreenContent entry={entry} services={services} />);
+      return renderToString(<App services={services} />).replace(/<div class="screen"[^>]*>/, (open) => open + screenMarkup);
+    }
+
+    /** The app started over that markup, as the start-up does. */
+    async function startOverMarkup() {
+      const root = document.body.appendChild(document.createElement('div'));
+      root.innerHTML = await markupOf('/account');
+      const services = createTestApp();
+      services.navigator.start('/account');
+      act(() => hydrate(<App services={services} />, root));
+      return { services, root };
+    }
+    const aTaskLater = () => new Promise((done) => setTimeout(done, 20));
+
+    it('is taken over in a task of its own after the app starts', async () => {
+      const { services, root } = await startOverMarkup();
+      expect(services.registry.isAlive(AccountController)).toBe(false);
+      await aTaskLater();
+      expect(services.registry.isAlive(AccountController)).toBe(true);
+      root.remove();
+    });
+
+    it('is never taken over once it has left', async () => {
+      const { services, root } = await startOverMarkup();
+      act(() => services.navigator.offNamed('/nowhere'));
+      expect(await screen.findByRole('heading', { name: 'Page not found' })).toBeTruthy();
+      await aTaskLater();
+      expect(services.registry.isAlive(AccountController)).toBe(false);
+      root.remove();
+    });
   });
 });

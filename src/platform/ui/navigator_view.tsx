@@ -54,6 +54,8 @@ class RouteScreen extends Component<RouteScreenProps> {
     return next.isTop !== this.props.isTop;
   }
 
+  private takeOver: ReturnType<typeof setTimeout> | undefined;
+
   override componentDidMount(): void {
     const element = this.base as HTMLElement;
     const content = <ScreenContent entry={this.props.entry} services={this.props.services} />;
@@ -61,11 +63,16 @@ class RouteScreen extends Component<RouteScreenProps> {
       render(content, element);
       return;
     }
-    hydrate(content, element);
-    announceTypedText(element);
+    // Taking over the page's markup is the start's largest piece of work: a task of its own, so
+    // the page can answer input between it and the app's start.
+    this.takeOver = setTimeout(() => {
+      hydrate(content, element);
+      announceTypedText(element);
+    }, 0);
   }
 
   override componentWillUnmount(): void {
+    clearTimeout(this.takeOver);
     render(null, this.base as HTMLElement);
   }
 

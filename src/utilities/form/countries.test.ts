@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { getCountries } from 'libphonenumber-js';
+import { readFileSync } from 'node:fs';
 import { allCountries, countryOf, filterCountries, flagEmoji } from './countries';
+import { countryNamesModule } from './country_names_generator';
 import { MALAYSIA_PHONE_NUMBER } from './phone_number_value';
 
 const names = (query: string) => filterCountries(allCountries(), query).map((country) => country.name);
@@ -16,6 +19,11 @@ describe('countries', () => {
     const sorted = [...countries].sort((a, b) => a.name.localeCompare(b.name, 'en'));
     expect(countries.map((c) => c.isoCode)).toEqual(sorted.map((c) => c.isoCode));
     expect(countries.every((c) => /^\+\d{1,3}$/.test(c.dialCode))).toBe(true);
+  });
+
+  it('names every country of the phone number library as the English region names do (npm run country-names rewrites the table)', () => {
+    expect(readFileSync(`${import.meta.dirname}/country_names.ts`, 'utf8')).toBe(countryNamesModule());
+    expect(new Set(allCountries().map((c) => c.isoCode))).toEqual(new Set(getCountries()));
   });
 
   it.each([

@@ -1,4 +1,5 @@
-import { getCountries, getCountryCallingCode, type CountryCode } from 'libphonenumber-js';
+import { getCountryCallingCode, type CountryCode } from 'libphonenumber-js';
+import { COUNTRY_NAMES } from './country_names';
 
 export type { CountryCode };
 
@@ -12,7 +13,7 @@ export interface Country {
 }
 
 const REGIONAL_INDICATOR_A = 0x1f1e6;
-const regionNames = new Intl.DisplayNames(['en'], { type: 'region' });
+const nameByCode: ReadonlyMap<string, string> = new Map(COUNTRY_NAMES);
 let sorted: readonly Country[] | null = null;
 
 export function flagEmoji(isoCode: string): string {
@@ -22,7 +23,7 @@ export function flagEmoji(isoCode: string): string {
 export function countryOf(isoCode: CountryCode): Country {
   return {
     isoCode,
-    name: regionNames.of(isoCode) ?? isoCode,
+    name: nameByCode.get(isoCode) ?? isoCode,
     dialCode: `+${getCountryCallingCode(isoCode)}`,
     flag: flagEmoji(isoCode),
   };
@@ -30,9 +31,7 @@ export function countryOf(isoCode: CountryCode): Country {
 
 /** Every country with a calling code, by English name. */
 export function allCountries(): readonly Country[] {
-  sorted ??= getCountries()
-    .map(countryOf)
-    .sort((a, b) => a.name.localeCompare(b.name, 'en'));
+  sorted ??= COUNTRY_NAMES.map(([isoCode]) => countryOf(isoCode));
   return sorted;
 }
 

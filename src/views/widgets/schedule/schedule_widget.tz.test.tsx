@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAppServices } from '../../../app_services';
 import { item } from '../../../controllers/schedule/schedule_test_fixture';
 import { ORDER_PLACEMENT_MS, ScheduleController } from '../../../controllers/schedule_controller';
@@ -12,6 +12,9 @@ vi.mock('../../../platform/keyboard', () => ({
     return () => {};
   },
 }));
+
+// The screen's code is transformed on first use, which on a busy machine can outlast a query's wait.
+beforeAll(() => import('../../pages/schedule_page'), 15_000);
 
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });

@@ -1,16 +1,11 @@
 import chevronLeftSvg from '@material-symbols/svg-400/outlined/chevron_left.svg?raw';
 import chevronRightSvg from '@material-symbols/svg-400/outlined/chevron_right.svg?raw';
 import { useState } from 'preact/hooks';
-import { addDays, isSameDay, isWeekend, utcMidnight, type CalendarDay } from '../../../../../controllers/schedule/calendar_day';
+import { addDays, isSameDay, isWeekend, type CalendarDay } from '../../../../../controllers/schedule/calendar_day';
+import { fullDateText, monthAndYearText, weekdayName, weekdayShortName } from '../../../../../controllers/schedule/calendar_day_text';
 import { Icon } from '../../../../../utilities/theme/constant_elements/icon';
 import { DAYS_PER_PAGE, hasNextPage, hasPreviousPage, isInCalendarRange, pageDays, pageStartFor } from './two_week_page';
 import './two_week_calendar.css';
-
-const inUtc = { timeZone: 'UTC' } as const;
-const monthYear = new Intl.DateTimeFormat('en-US', { ...inUtc, month: 'long', year: 'numeric' });
-const weekdayShort = new Intl.DateTimeFormat('en-US', { ...inUtc, weekday: 'short' });
-const weekdayLong = new Intl.DateTimeFormat('en-US', { ...inUtc, weekday: 'long' });
-const fullDate = new Intl.DateTimeFormat('en-US', { ...inUtc, weekday: 'long', month: 'long', day: 'numeric', year: 'numeric' });
 
 export interface TwoWeekCalendarProps {
   selectedDay: CalendarDay;
@@ -40,14 +35,14 @@ export function TwoWeekCalendar(props: TwoWeekCalendarProps) {
       <div class="two-week-calendar__header">
         <PageArrow svg={chevronLeftSvg} label="Previous two weeks" onPress={hasPreviousPage(start) ? () => turnPage(-1) : null} />
         <h3 class="two-week-calendar__title" aria-live="polite">
-          {monthYear.format(utcMidnight(focused))}
+          {monthAndYearText(focused)}
         </h3>
         <PageArrow svg={chevronRightSvg} label="Next two weeks" onPress={hasNextPage(start) ? () => turnPage(1) : null} />
       </div>
-      <div class="two-week-calendar__grid" role="group" aria-label={monthYear.format(utcMidnight(focused))}>
+      <div class="two-week-calendar__grid" role="group" aria-label={monthAndYearText(focused)}>
         {days.slice(0, 7).map((day) => (
-          <abbr key={`name-${day.day}`} class={`two-week-calendar__weekday${isWeekend(day) ? ' two-week-calendar__weekday--weekend' : ''}`} title={weekdayLong.format(utcMidnight(day))}>
-            {weekdayShort.format(utcMidnight(day))}
+          <abbr key={`name-${day.day}`} class={`two-week-calendar__weekday${isWeekend(day) ? ' two-week-calendar__weekday--weekend' : ''}`} title={weekdayName(day)}>
+            {weekdayShortName(day)}
           </abbr>
         ))}
         {days.map((day) => {
@@ -61,7 +56,7 @@ export function TwoWeekCalendar(props: TwoWeekCalendarProps) {
               disabled={!enabled}
               aria-pressed={look === 'selected'}
               aria-current={isSameDay(day, props.today) ? 'date' : undefined}
-              aria-label={fullDate.format(utcMidnight(day))}
+              aria-label={fullDateText(day)}
               onClick={() => {
                 setFocused(day);
                 props.onDaySelected(day, day);
