@@ -253,28 +253,27 @@ async function prepareFloors(browser) {
   await context.close();
 }
 
-/** `npm run bench -- --taps` measures only screen changes, for quick checks while tuning them. */
-async function tapsOnly() {
-  const server = await startServer();
-  const browser = await launchBrowser();
-  try {
-    await prepareFloors(browser);
+/** Measurements that run alone for quick checks while tuning them: `npm run bench -- --taps` or `-- --load`. */
+const ALONE = {
+  /** The screen changes only. */
+  '--taps': async (browser) => {
     const change = await screenChanges(browser);
-    console.log(`home → service over ${change.taps} taps: app p50 ${change.app.p50} / p95 ${change.app.p95} ms, floor p50 ${change.floor.p50} / p95 ${change.floor.p95} ms, ratios ${change.ratio.p50.toFixed(2)} / ${change.ratio.p95.toFixed(2)}`, change.otherChanges);
-  } finally {
-    await browser.close();
-    server.kill();
-  }
-}
+    return `home → service over ${change.taps} taps: app p50 ${change.app.p50} / p95 ${change.app.p95} ms, floor p50 ${change.floor.p50} / p95 ${change.floor.p95} ms, ratios ${change.ratio.p50.toFixed(2)} / ${change.ratio.p95.toFixed(2)}; other changes ${JSON.stringify(change.otherChanges)}`;
+  },
+  /** The throttled sign-in load only: its paint and its longest task. */
+  '--load': async (browser) => {
+    const load = await throttledFirstScreen(browser);
+    const task = load.longestTaskAfterPaint;
+    return `sign-in load over ${RUNS} runs: LCP ratio ${load.ratio.median.toFixed(2)}x (${load.ratio.min.toFixed(2)}–${load.ratio.max.toFixed(2)}), longest task after the first paint ${Math.round(task.median)} ms (${Math.round(task.min)}–${Math.round(task.max)})`;
+  },
+};
 
-/** `npm run bench -- --load` measures only the throttled sign-in load: its paint and its longest task. */
-async function loadOnly() {
+async function measureAlone(measure) {
   const server = await startServer();
   const browser = await launchBrowser();
   try {
     await prepareFloors(browser);
-    const load = await throttledFirstScreen(browser);
-    console.log(`sign-in load over ${RUNS} runs: LCP ratio ${load.ratio.median.toFixed(2)}x (${load.ratio.min.toFixed(2)}–${load.ratio.max.toFixed(2)}), longest task after the first paint ${Math.round(load.longestTaskAfterPaint.median)} ms (${Math.round(load.longestTaskAfterPaint.min)}–${Math.round(load.longestTaskAfterPaint.max)})`);
+    console.log(await measure(browser));
   } finally {
     await browser.close();
     server.kill();
@@ -283,8 +282,8 @@ async function loadOnly() {
 
 async function main() {
   execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--manifest'], { cwd: ROOT, stdio: 'inherit' });
-  if (process.argv.includes('--taps')) return tapsOnly();
-  if (process.argv.includes('--load')) return loadOnly();
+  const alone = Object.keys(ALONE).find((flag) => process.argv.includes(flag));
+  if (alone) return measureAlone(ALONE[alone]);
   const server = await startServer();
   const results = { firstScreenCode: firstScreenCode(readFileSync(join(DIST, 'index.html'), 'utf8')).map(({ route, totalKb }) => ({ route, totalKb })), laterScreensKb: perScreenBytes() };
   try {
