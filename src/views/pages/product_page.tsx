@@ -4,7 +4,6 @@ import { useRx } from '../../platform/ui/use_rx';
 import { TextStyles, linearGradient } from '../../utilities/theme/textstyles';
 import { CatalogueFrame } from '../widgets/service/components/catalogue_frame';
 import { ProductWidget } from '../widgets/product/product_widget';
-import { rem } from '../../utilities/theme/rem';
 
 /** Item selection; back leads to the service types of the same service. */
 export function ProductPage() {
@@ -14,10 +13,8 @@ export function ProductPage() {
     <CatalogueFrame
       titleContent={
         <h1 class="product-title">
-          <span class={`${TextStyles.heading} ${linearGradient}`} style={{ fontSize: rem(18) }}>
-            Add Clothes
-          </span>
-          <span class={`${TextStyles.heading} ${linearGradient}`} style={{ fontSize: rem(10) }}>{`(${title})`}</span>
+          <span class={`${TextStyles.heading} ${linearGradient} product-title__name`}>Add Clothes</span>
+          <span class={`${TextStyles.heading} ${linearGradient} product-title__service`}>{`(${title})`}</span>
         </h1>
       }
       onBack={() => controller.backToServiceType()}
