@@ -16,6 +16,20 @@ describe('lazyPage', () => {
     expect(await screen.findByText('loaded screen')).toBeTruthy();
   });
 
+  it('builds a screen whose code is already in once, and does not build it again after it is shown', async () => {
+    let builds = 0;
+    const Counted = () => {
+      builds++;
+      return <p>loaded screen</p>;
+    };
+    const Page = lazyPage(() => Promise.resolve(Counted));
+    await Page.preload();
+    render(<Page />);
+    await new Promise((done) => setTimeout(done, 50));
+    expect(screen.getByText('loaded screen')).toBeTruthy();
+    expect(builds).toBe(1);
+  });
+
   it('offers a retry when the code cannot be loaded, and loads on the retry', async () => {
     let attempts = 0;
     const Page = lazyPage(() => (++attempts === 1 ? Promise.reject(new Error('offline')) : Promise.resolve(Screen)));

@@ -26,10 +26,11 @@ export function lazyPage(load: () => Promise<ComponentType>): LazyPage {
   function Lazy() {
     const [failed, setFailed] = useReducer((_: boolean, next: boolean) => next, false);
     const [, rerender] = useReducer((n: number) => n + 1, 0);
+    const builtWithCode = loaded !== null;
     useEffect(() => {
-      // The code may have arrived between the render and this effect.
       if (loaded) {
-        rerender(0);
+        // The code may have arrived between the render and this effect; a screen built with it stays as built.
+        if (!builtWithCode) rerender(0);
         return;
       }
       let active = true;
@@ -40,7 +41,7 @@ export function lazyPage(load: () => Promise<ComponentType>): LazyPage {
       return () => {
         active = false;
       };
-    }, [failed]);
+    }, [failed, builtWithCode]);
     if (loaded) {
       const Screen = loaded;
       return <Screen />;
