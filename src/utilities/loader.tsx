@@ -1,11 +1,9 @@
 import { useEffect, useRef } from 'preact/hooks';
 import './loader.css';
+import { prefersReducedMotion } from '../platform/motion';
 
 export const LOADER_ANIMATION_PATH = '/assets/lottie/loader/loader.json';
 
-function prefersReducedMotion(): boolean {
-  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
-}
 
 /** The looping loader animation; the player is fetched only once a loader is shown. */
 function LoaderAnimation() {

@@ -1,23 +1,5 @@
 import { whenInputQuiet } from '../../../../platform/input_quiet';
-
-/** Maps the elapsed share of a move (0..1) to the share of the distance covered. */
-type Curve = (elapsed: number) => number;
-
-/** A timing curve from (0,0) to (1,1) with the two control points of a CSS cubic-bezier(). */
-export function cubicBezier(x1: number, y1: number, x2: number, y2: number): Curve {
-  const along = (a: number, b: number, t: number) => ((1 - 3 * b + 3 * a) * t + (3 * b - 6 * a)) * t * t + 3 * a * t;
-  return (elapsed) => {
-    if (elapsed <= 0 || elapsed >= 1) return Math.min(1, Math.max(0, elapsed));
-    let low = 0;
-    let high = 1;
-    for (let step = 0; step < 30; step++) {
-      const mid = (low + high) / 2;
-      if (along(x1, x2, mid) < elapsed) low = mid;
-      else high = mid;
-    }
-    return along(y1, y2, (low + high) / 2);
-  };
-}
+import { cubicBezier, type Curve } from '../../../../platform/motion';
 
 export const FAST_OUT_SLOW_IN = cubicBezier(0.4, 0, 0.2, 1);
 
@@ -40,9 +22,6 @@ const ENLARGE_FACTOR = 0.3;
 /** Offsets where a slide's height stops changing linearly: the centre and one width to either side. */
 const BENDS = [-1, 0, 1];
 
-export function prefersReducedMotion(): boolean {
-  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
-}
 
 function modulo(value: number, count: number): number {
   return ((value % count) + count) % count;

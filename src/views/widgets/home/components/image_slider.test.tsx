@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HomeController } from '../../../../controllers/home_controller';
 import { createTestApp } from '../../../../test/render_screen';
 import { runningAnimations } from '../../../../test/web_animations';
-import { cubicBezier, FAST_OUT_SLOW_IN, travelKeyframes } from './carousel_motion';
+import { FAST_OUT_SLOW_IN, travelKeyframes } from './carousel_motion';
 import { ImageSlider } from './image_slider';
 
 /** A slide's offset from the centre in slide widths, from a transform. */
@@ -29,17 +29,6 @@ function openHome() {
 }
 
 const AUTO = { duration: 800, easing: 'cubic-bezier(0.4, 0, 0.2, 1)' };
-
-describe('cubicBezier', () => {
-  it.each([
-    ['ease', [0.25, 0.1, 0.25, 1], 0.5, 0.8024],
-    ['ease-in-out', [0.42, 0, 0.58, 1], 0.5, 0.5],
-    ['linear', [0, 0, 1, 1], 0.3, 0.3],
-    ['fast-out-slow-in at its end', [0.4, 0, 0.2, 1], 1, 1],
-  ] as const)('%s', (_, [x1, y1, x2, y2], elapsed, covered) => {
-    expect(cubicBezier(x1, y1, x2, y2)(elapsed)).toBeCloseTo(covered, 3);
-  });
-});
 
 describe('travelKeyframes', () => {
   it.each([

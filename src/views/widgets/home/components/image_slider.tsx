@@ -2,7 +2,8 @@ import { useLayoutEffect, useRef } from 'preact/hooks';
 import type { HomeController } from '../../../../controllers/home_controller';
 import { useRx } from '../../../../platform/ui/use_rx';
 import { assetUrl } from '../asset_url';
-import { CarouselMotion, prefersReducedMotion } from './carousel_motion';
+import { prefersReducedMotion } from '../../../../platform/motion';
+import { CarouselMotion } from './carousel_motion';
 import { Indicator } from './indicator';
 import './image_slider.css';
 

@@ -20,7 +20,8 @@ export interface Span {
  * it moves by transforms alone (on the compositor, no layout) and its ends never squash. At rest
  * only the start cap shows: the other pieces would paint over its edge a second time.
  */
-export type WormPiece = 'startCap' | 'body' | 'endCap';
+const WORM_PIECES = ['startCap', 'body', 'endCap'] as const;
+export type WormPiece = (typeof WORM_PIECES)[number];
 
 export function restingSpan(index: number): Span {
   const start = index * DOT_PITCH + (DOT_PITCH - DOT_SIZE) / 2;
@@ -43,7 +44,7 @@ export function pieceTransforms({ start, end }: Span): Record<WormPiece, string>
 export function moveWorm(pieces: Record<WormPiece, HTMLElement>, from: Span, to: Span): void {
   const stretched = to.start >= from.start ? { start: from.start, end: to.end } : { start: to.start, end: from.end };
   const [first, middle, last] = [from, stretched, to].map(pieceTransforms);
-  for (const piece of ['startCap', 'body', 'endCap'] as const) {
+  for (const piece of WORM_PIECES) {
     pieces[piece].animate(
       [
         { offset: 0, transform: first[piece], opacity: 1, easing: FIRST_HALF },

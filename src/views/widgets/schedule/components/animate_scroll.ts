@@ -1,21 +1,6 @@
-/** The "ease in" curve, cubic-bezier(0.42, 0, 1, 1), at progress `t`. */
-export function easeIn(t: number): number {
-  // Solve x(s) = t for the curve parameter s by bisection, then return y(s).
-  const x = (s: number) => 3 * (1 - s) * (1 - s) * s * 0.42 + 3 * (1 - s) * s * s + s * s * s;
-  let low = 0;
-  let high = 1;
-  for (let i = 0; i < 20; i++) {
-    const mid = (low + high) / 2;
-    if (x(mid) < t) low = mid;
-    else high = mid;
-  }
-  const s = (low + high) / 2;
-  return 3 * (1 - s) * s * s * 1 + s * s * s;
-}
+import { cubicBezier, prefersReducedMotion } from '../../../../platform/motion';
 
-function prefersReducedMotion(): boolean {
-  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
-}
+const easeIn = cubicBezier(0.42, 0, 1, 1);
 
 /** Scrolls `element` horizontally to `left` over `durationMs`, easing in; at once when motion is reduced. Returns a cancel function. */
 export function animateScrollLeft(element: HTMLElement, left: number, durationMs: number): () => void {
