@@ -217,24 +217,28 @@ test('the worm stretches to a tapped dot in 150 ms and pulls its tail after it i
   }
 });
 
-test('the worm moves on the compositor', async ({ page, browser }) => {
+test('the carousel and the worm move on the compositor', async ({ page, browser }) => {
   await openHome(page);
   await browser.startTracing(page, { categories: ['blink.animations', 'devtools.timeline'] });
   await arriveAtTappedSlide(page, 'Show slide 3');
-  await page.locator('.indicator').evaluate((indicator) => Promise.all(indicator.getAnimations({ subtree: true }).map((animation) => animation.finished)));
+  await page.locator('.image-slider').evaluate((slider) => Promise.all(slider.getAnimations({ subtree: true }).map((animation) => animation.finished)));
   type TraceEvent = { name: string; ts: number; id?: string; id2?: { local: string }; args?: { data?: { nodeName?: string; compositeFailed?: number } } };
   const events = (JSON.parse((await browser.stopTracing()).toString()).traceEvents as TraceEvent[]).filter((event) => event.name === 'Animation' && event.args?.data);
   // An animation's start names its target; the browser reuses the ids of ended animations.
   const targets = new Map<string | undefined, string>();
-  const wormStarts = events
+  const starts = events
     .sort((a, b) => a.ts - b.ts)
-    .filter(({ id, id2, args }) => {
+    .flatMap(({ id, id2, args }) => {
       if (args!.data!.nodeName) targets.set(id2?.local ?? id, args!.data!.nodeName);
-      return args!.data!.compositeFailed !== undefined && targets.get(id2?.local ?? id)?.includes('indicator__worm');
+      const target = targets.get(id2?.local ?? id);
+      return args!.data!.compositeFailed === undefined || !target ? [] : [{ target, compositeFailed: args!.data!.compositeFailed }];
     });
-  expect(wormStarts.length).toBeGreaterThan(0);
-  // Each animation of the worm reports why the compositor could not take it, or 0.
-  expect(wormStarts.map((event) => event.args!.data!.compositeFailed)).toEqual(wormStarts.map(() => 0));
+  for (const piece of ['image-slider__slide', 'image-slider__cover--top', 'image-slider__cover--bottom', 'indicator__worm']) {
+    const moves = starts.filter(({ target }) => target.includes(piece));
+    expect(moves.length, piece).toBeGreaterThan(0);
+    // Each animation reports why the compositor could not take it, or 0.
+    expect(moves.map(({ compositeFailed }) => compositeFailed), piece).toEqual(moves.map(() => 0));
+  }
 });
 
 for (const [swipe, share, slide] of [

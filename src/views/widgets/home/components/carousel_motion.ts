@@ -27,20 +27,37 @@ function modulo(value: number, count: number): number {
   return ((value % count) + count) % count;
 }
 
-/** How a slide stands at a distance from the centre (in slide widths): shifted, and lowered the farther it is. */
-function placement(offset: number): { transform: string; clipPath: string } {
-  const shrink = Math.min(1, Math.abs(offset)) * ENLARGE_FACTOR;
-  return { transform: `translateX(${offset * 100}%)`, clipPath: `inset(${(shrink / 2) * 100}% 0 round 20px)` };
+/** A slide and the two page-coloured covers over its picture's top and bottom edges, which round its corners and lower it. */
+export interface SlidePieces {
+  slide: HTMLElement;
+  top: HTMLElement;
+  bottom: HTMLElement;
+}
+
+type Piece = keyof SlidePieces;
+const PIECES: Piece[] = ['slide', 'top', 'bottom'];
+
+/**
+ * How a slide stands at a distance from the centre (in slide widths): shifted, and lowered the
+ * farther it is. Only transforms change, so the compositor runs every move; the covers, each as
+ * tall as the slide, close in by the height the slide loses.
+ */
+function placement(offset: number): Record<Piece, string> {
+  const cut = ((Math.min(1, Math.abs(offset)) * ENLARGE_FACTOR) / 2) * 100;
+  return { slide: `translateX(${offset * 100}%)`, top: `translateY(${cut}%)`, bottom: `translateY(${-cut}%)` };
 }
 
 /**
- * The keyframes of a slide travelling from one offset to another. The move's curve is the
- * animation's easing, so the keyframe offsets are shares of the distance: the height, which bends
- * at the centre and one width out, gets a keyframe at each bend the slide passes.
+ * The keyframes of each piece of a slide travelling from one offset to another. The move's curve
+ * is the animation's easing, so the keyframe offsets are shares of the distance: the height,
+ * which bends at the centre and one width out, gets a keyframe at each bend the slide passes.
  */
-export function travelKeyframes(from: number, to: number): Keyframe[] {
+export function travelKeyframes(from: number, to: number): Record<Piece, Keyframe[]> {
   const bends = BENDS.filter((bend) => (bend - from) * (bend - to) < 0).map((bend) => (bend - from) / (to - from));
-  return [0, ...bends.sort((a, b) => a - b), 1].map((share) => ({ offset: share, ...placement(from + (to - from) * share) }));
+  const shares = [0, ...bends.sort((a, b) => a - b), 1];
+  const placements = shares.map((share) => placement(from + (to - from) * share));
+  const keyframes = (piece: Piece) => shares.map((share, index) => ({ offset: share, transform: placements[index][piece] }));
+  return { slide: keyframes('slide'), top: keyframes('top'), bottom: keyframes('bottom') };
 }
 
 interface Move {
@@ -73,7 +90,7 @@ export class CarouselMotion {
   private readonly loops: boolean;
 
   constructor(
-    private readonly slides: HTMLElement[],
+    private readonly slides: SlidePieces[],
     start: number,
     private readonly reducedMotion: boolean,
     private readonly onArrive: (index: number) => void,
@@ -161,15 +178,15 @@ export class CarouselMotion {
       return;
     }
     const from = this.position;
-    const animations = this.slides.map((slide, index) => {
+    const animations = this.slides.flatMap((pieces, index) => {
       // Each slide travels the whole way from where the move's midpoint finds it nearest the centre.
       const middle = (from + to) / 2;
       const turns = Math.round(this.offsetOf(index, middle) - (index - middle));
-      return slide.animate(travelKeyframes(index - from + turns, index - to + turns), {
-        duration: timing.duration,
-        easing: timing.easing,
-        fill: 'forwards',
-      });
+      const keyframes = travelKeyframes(index - from + turns, index - to + turns);
+      // A cover that stays put (its slide never comes within a width of the centre) is left alone.
+      return PIECES.filter((piece) => keyframes[piece].some(({ transform }) => transform !== keyframes[piece][0].transform)).map((piece) =>
+        pieces[piece].animate(keyframes[piece], { duration: timing.duration, easing: timing.easing, fill: 'forwards' }),
+      );
     });
     const move: Move = { from, to, start: performance.now(), timing, animations };
     this.move = move;
@@ -201,6 +218,9 @@ export class CarouselMotion {
   }
 
   private paint(): void {
-    this.slides.forEach((slide, index) => Object.assign(slide.style, placement(this.offsetOf(index, this.position))));
+    this.slides.forEach((pieces, index) => {
+      const placed = placement(this.offsetOf(index, this.position));
+      for (const piece of PIECES) pieces[piece].style.transform = placed[piece];
+    });
   }
 }

@@ -31,14 +31,19 @@ function openHome() {
 const AUTO = { duration: 800, easing: 'cubic-bezier(0.4, 0, 0.2, 1)' };
 
 describe('travelKeyframes', () => {
+  /** How far a cover has closed in, in % of the slide's height, from its transform. */
+  const cut = (transform: unknown) => Number(/translateY\((-?[\d.e-]+)%\)/.exec(String(transform))?.[1]);
+
   it.each([
-    ['into the centre', 1, 0, [[0, 'inset(15% 0 round 20px)'], [1, 'inset(0% 0 round 20px)']]],
-    ['across the centre', 0.5, -0.5, [[0, 'inset(7.5% 0 round 20px)'], [0.5, 'inset(0% 0 round 20px)'], [1, 'inset(7.5% 0 round 20px)']]],
-    ['across the centre and one width out', 2, -0.5, [[0, 'inset(15% 0 round 20px)'], [0.4, 'inset(15% 0 round 20px)'], [0.8, 'inset(0% 0 round 20px)'], [1, 'inset(7.5% 0 round 20px)']]],
-  ] as const)('a slide travelling %s lowers at the bends of its height', (_, from, to, frames) => {
-    const keyframes = travelKeyframes(from, to);
-    expect(keyframes.map(({ offset, clipPath }) => [offset, clipPath])).toEqual(frames);
-    for (const { offset, transform } of keyframes) expect(widths(transform)).toBeCloseTo(from + (to - from) * Number(offset), 9);
+    ['into the centre', 1, 0, [[0, 15], [1, 0]]],
+    ['across the centre', 0.5, -0.5, [[0, 7.5], [0.5, 0], [1, 7.5]]],
+    ['across the centre and one width out', 2, -0.5, [[0, 15], [0.4, 15], [0.8, 0], [1, 7.5]]],
+  ] as const)('a slide travelling %s lowers at the bends of its height, its covers closing in from both edges', (_, from, to, frames) => {
+    const { slide, top, bottom } = travelKeyframes(from, to);
+    expect(top.map(({ offset, transform }) => [offset, cut(transform)])).toEqual(frames);
+    expect(bottom.map(({ offset, transform }) => [offset, 0 - cut(transform)])).toEqual(frames);
+    expect(slide.map(({ offset }) => offset)).toEqual(frames.map(([offset]) => offset));
+    for (const { offset, transform } of slide) expect(widths(transform)).toBeCloseTo(from + (to - from) * Number(offset), 9);
   });
 });
 

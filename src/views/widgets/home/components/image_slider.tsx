@@ -3,13 +3,18 @@ import type { HomeController } from '../../../../controllers/home_controller';
 import { useRx } from '../../../../platform/ui/use_rx';
 import { assetUrl } from '../asset_url';
 import { prefersReducedMotion } from '../../../../platform/motion';
-import { CarouselMotion } from './carousel_motion';
+import { CarouselMotion, type SlidePieces } from './carousel_motion';
 import { Indicator } from './indicator';
 import './image_slider.css';
 
-/** A slide's picture: covers the slide, rounded corners. */
+/** A slide's picture: covers the slide; the slide's covers round its corners. */
 export function image(path: string) {
   return <img class="image-slider__image" src={assetUrl(path)} width={370} height={185} alt="" draggable={false} />;
+}
+
+function slidePieces(slide: HTMLElement): SlidePieces {
+  const [top, bottom] = slide.querySelectorAll<HTMLElement>('.image-slider__cover');
+  return { slide, top, bottom };
 }
 
 /** The endless offers carousel with its page indicator. */
@@ -20,7 +25,7 @@ export function ImageSlider({ controller }: { controller: HomeController }) {
   useLayoutEffect(() => {
     const root = viewport.current;
     if (!root) return;
-    const slides = Array.from(root.querySelectorAll<HTMLElement>('.image-slider__slide'));
+    const slides = Array.from(root.querySelectorAll<HTMLElement>('.image-slider__slide'), slidePieces);
     const carousel = new CarouselMotion(slides, controller.currentSlide.value, prefersReducedMotion(), (index) => {
       controller.currentSlide.value = index;
     });
@@ -50,6 +55,8 @@ export function ImageSlider({ controller }: { controller: HomeController }) {
         {images.map((path, index) => (
           <div key={path} class="image-slider__slide" role="group" aria-roledescription="slide" aria-label={`${index + 1} of ${images.length}`}>
             {image(path)}
+            <div class="image-slider__cover image-slider__cover--top" />
+            <div class="image-slider__cover image-slider__cover--bottom" />
           </div>
         ))}
       </div>
