@@ -17,7 +17,7 @@ const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const DIST = join(ROOT, 'dist');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
 /** Taps of each kind per run, at random moments of the home carousel's 3.8 s cycle. */
-const TAPS_PER_RUN = 3;
+const TAPS_PER_RUN = 5;
 const CAROUSEL_CYCLE_MS = 3800;
 const SOAK_CHANGES = 600;
 /** A load counts as done once nothing more has come in for this long (the later screens' code included). */
@@ -79,7 +79,9 @@ function pairSummary(runs) {
 /**
  * Time from a tap to the frame that shows the next screen, as the browser's Event Timing reports
  * it for the tap's events (the measure behind Interaction to Next Paint). Below 16 ms the browser
- * reports nothing, which counts as 16.
+ * reports nothing, which counts as 16. With it, the parts of the longest event: the wait before
+ * its handlers ran, their run, and the rest up to the paint (style, layout, paint and any other
+ * task in between), which are exact where the duration is rounded to 8 ms.
  */
 async function tapToPaint(page, tapTarget, nextRoute) {
   // Found first, then touched at its centre like a finger: a locator's own tap would run the test
@@ -99,19 +101,39 @@ async function tapToPaint(page, tapTarget, nextRoute) {
   await page.waitForTimeout(300);
   return page.evaluate(() => {
     const taps = window.__tapEntries.filter((entry) => ['pointerdown', 'pointerup', 'click', 'touchstart', 'touchend'].includes(entry.name));
-    return Math.max(16, ...taps.map((entry) => entry.duration));
+    if (!taps.length) return { duration: 16, inputDelay: 0, processing: 0, presentation: 0 };
+    const longest = taps.reduce((a, b) => (b.duration > a.duration ? b : a));
+    return {
+      duration: longest.duration,
+      inputDelay: longest.processingStart - longest.startTime,
+      processing: longest.processingEnd - longest.processingStart,
+      presentation: longest.startTime + longest.duration - longest.processingEnd,
+    };
   });
 }
 
 const serviceTile = (page) => page.locator('.screen:not([hidden])[data-route="/home"]').getByText('Quick Wash', { exact: true }).first();
-/** A random moment of the carousel's cycle, moves included, as a user's taps land. */
-const randomMoment = () => Math.round(Math.random() * CAROUSEL_CYCLE_MS);
+/**
+ * Random moments of the carousel's cycle, moves included, as a user's taps land: one in each of
+ * `count` equal stretches of the cycle, in random order, so that every run of the benchmark lands
+ * about as many taps in a move as the cycle holds.
+ */
+function randomMoments(count) {
+  const moments = Array.from({ length: count }, (_, stretch) => Math.round(((stretch + Math.random()) / count) * CAROUSEL_CYCLE_MS));
+  for (let i = moments.length - 1; i > 0; i--) {
+    const j = Math.floor(Math.random() * (i + 1));
+    [moments[i], moments[j]] = [moments[j], moments[i]];
+  }
+  return moments;
+}
 
 /** Home → service taps in the app and on the plain-DOM floor, interleaved; other changes for reference. */
 async function screenChanges(browser) {
   const app = [];
   const floor = [];
   const byChange = {};
+  const appMoments = randomMoments(RUNS * TAPS_PER_RUN);
+  const floorMoments = randomMoments(RUNS * TAPS_PER_RUN);
   for (let run = 0; run < RUNS; run++) {
     const appPage = await phonePage(browser, { settings: RETURNING_USER });
     await openApp(appPage.page);
@@ -122,26 +144,35 @@ async function screenChanges(browser) {
     for (let tap = 0; tap < TAPS_PER_RUN; tap++) {
       await appPage.page.evaluate(() => window.laundryDebug.navigate('/home'));
       await appPage.page.locator('.screen[data-route="/home"] > *').first().waitFor();
-      await appPage.page.waitForTimeout(2500 + randomMoment());
+      await appPage.page.waitForTimeout(2500 + appMoments.pop());
       app.push(await tapToPaint(appPage.page, serviceTile(appPage.page), '/service'));
       await floorPage.page.goto(`${ORIGIN}/bench-floor-service.html`);
-      await floorPage.page.waitForTimeout(2500 + randomMoment());
+      await floorPage.page.waitForTimeout(2500 + floorMoments.pop());
       floor.push(await tapToPaint(floorPage.page, serviceTile(floorPage.page), '/service'));
     }
     await appPage.page.evaluate(() => window.laundryDebug.navigate('/home'));
     await appPage.page.locator('.screen[data-route="/home"] > *').first().waitFor();
     for (const [label, route] of [['Orders', '/order'], ['Basket', '/basket'], ['Home', '/home']]) {
       await appPage.page.waitForTimeout(100);
-      (byChange[`bottom bar → ${label}`] ??= []).push(await tapToPaint(appPage.page, appPage.page.locator('nav[aria-label="Main"]').getByRole('button', { name: label }), route));
+      const { duration } = await tapToPaint(appPage.page, appPage.page.locator('nav[aria-label="Main"]').getByRole('button', { name: label }), route);
+      (byChange[`bottom bar → ${label}`] ??= []).push(duration);
     }
     await Promise.all([appPage.context.close(), floorPage.context.close()]);
   }
-  const p = (values, n) => percentile(values, n);
+  const durations = (taps) => taps.map(({ duration }) => duration);
+  const tapSpread = (taps) => {
+    const values = durations(taps);
+    return { p50: percentile(values, 50), p95: percentile(values, 95), min: Math.min(...values), max: Math.max(...values) };
+  };
+  const parts = (taps) => Object.fromEntries(['inputDelay', 'processing', 'presentation'].map((part) => [part, Number(median(taps.map((tap) => tap[part])).toFixed(1))]));
+  const [appSpread, floorSpread] = [tapSpread(app), tapSpread(floor)];
   return {
     taps: app.length,
-    app: { p50: p(app, 50), p95: p(app, 95), min: Math.min(...app), max: Math.max(...app) },
-    floor: { p50: p(floor, 50), p95: p(floor, 95), min: Math.min(...floor), max: Math.max(...floor) },
-    ratio: { p50: p(app, 50) / p(floor, 50), p95: p(app, 95) / p(floor, 95) },
+    app: appSpread,
+    floor: floorSpread,
+    ratio: { p50: appSpread.p50 / floorSpread.p50, p95: appSpread.p95 / floorSpread.p95 },
+    /** Median parts of the longest event of each tap, in ms. */
+    parts: { app: parts(app), floor: parts(floor) },
     otherChanges: Object.fromEntries(Object.entries(byChange).map(([change, values]) => [change, median(values)])),
   };
 }
@@ -258,7 +289,7 @@ const ALONE = {
   /** The screen changes only. */
   '--taps': async (browser) => {
     const change = await screenChanges(browser);
-    return `home → service over ${change.taps} taps: app p50 ${change.app.p50} / p95 ${change.app.p95} ms, floor p50 ${change.floor.p50} / p95 ${change.floor.p95} ms, ratios ${change.ratio.p50.toFixed(2)} / ${change.ratio.p95.toFixed(2)}; other changes ${JSON.stringify(change.otherChanges)}`;
+    return `home → service over ${change.taps} taps: app p50 ${change.app.p50} / p95 ${change.app.p95} ms, floor p50 ${change.floor.p50} / p95 ${change.floor.p95} ms, ratios ${change.ratio.p50.toFixed(2)} / ${change.ratio.p95.toFixed(2)}; median parts ${JSON.stringify(change.parts)}; other changes ${JSON.stringify(change.otherChanges)}`;
   },
   /** The throttled sign-in load only: its paint and its longest task. */
   '--load': async (browser) => {
@@ -323,6 +354,7 @@ function report(results) {
   ];
   const table = ['| Measure | Floor | App | Ratio | Spread | Goal | |', '| --- | --- | --- | --- | --- | --- | --- |', ...rows.map((r) => `| ${r.join(' | ')} |`)].join('\n');
   console.log(`\nMedians of ${RUNS} runs, production build; floors measured in the same runs, interleaved with the app:\n\n${table}\n`);
+  console.log('Home → service, median parts of the longest event (ms):', change.parts);
   console.log('Other screen changes (median ms):', change.otherChanges);
   console.log('Live timers after the soak (timeouts/intervals):', results.soak.last.timers);
   console.log('Lighthouse performance score (sign-in, onboarding):', lh['/login'].score.median, lh['/onboarding'].score.median);
