@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/preact';
 import { hydrate } from 'preact';
+import { useEffect } from 'preact/hooks';
 import { renderToString } from 'preact-render-to-string';
 import { describe, expect, it } from 'vitest';
 import { App } from '../../app';
@@ -37,6 +38,21 @@ describe('NavigatorView', () => {
     await waitFor(() => expect(screen.queryByText('over')).toBeNull());
     expect(renders).toEqual({ below: 1, over: 1 });
     expect(document.querySelector('.screen:not([hidden])')?.textContent).toBe('below');
+  });
+
+  it('takes a leaving screen off the page at once and its parts down once the next screen is painted', async () => {
+    const { services } = renderScreen('/account');
+    let takenDown = 0;
+    const Leaving = () => {
+      useEffect(() => () => void takenDown++, []);
+      return <p>leaving</p>;
+    };
+    act(() => void services.navigator.push(Leaving));
+    await screen.findByText('leaving');
+    act(() => services.navigator.offNamed('/nowhere'));
+    expect(screen.queryByText('leaving')).toBeNull();
+    expect(takenDown).toBe(0);
+    await waitFor(() => expect(takenDown).toBe(1));
   });
 
   describe('a screen the page drew ahead', () => {

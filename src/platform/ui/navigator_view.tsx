@@ -1,4 +1,5 @@
 import { Component, hydrate, render } from 'preact';
+import { afterNextFrame } from '../frame';
 import type { StackEntry } from '../navigator';
 import './navigator_view.css';
 import { RouteEntryContext } from './route_entry_context';
@@ -73,7 +74,9 @@ class RouteScreen extends Component<RouteScreenProps> {
 
   override componentWillUnmount(): void {
     clearTimeout(this.takeOver);
-    render(null, this.base as HTMLElement);
+    const element = this.base as HTMLElement;
+    // The screen leaves the page at once; taking its parts down waits until the next screen is painted.
+    afterNextFrame(() => render(null, element));
   }
 
   override render() {
