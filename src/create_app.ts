@@ -5,8 +5,8 @@ import { Registry } from './platform/registry';
 import { lazyPage } from './platform/ui/lazy_page';
 import type { SettingsStore } from './platform/storage';
 import { Translations } from './platform/translations';
+import { FALLBACK_LOCALE } from './startup';
 import type { OverlayContent, Page, SnackBarContent } from './platform/ui/services_context';
-import { FALLBACK_LOCALE, Languages } from './utilities/languages';
 import { Routes } from './utilities/routes';
 
 export interface AppOptions {
@@ -34,7 +34,7 @@ export function createApp({ store, locale, leaveApp }: AppOptions): AppServices 
     navigator,
     overlays,
     snackBars: new SnackBarQueue<SnackBarContent>(),
-    translations: new Translations(new Languages().keys, locale, FALLBACK_LOCALE),
+    translations: new Translations(locale, FALLBACK_LOCALE),
     store,
   };
   navigator.registerRoutes(Routes.routes(services));

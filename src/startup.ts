@@ -5,6 +5,9 @@ import { SettingsKeys } from './utilities/settings_keys';
 
 export type ThemeMode = 'light' | 'dark';
 
+/** The locale whose texts stand in for any the current locale lacks, and the start's locale for an unknown language. */
+export const FALLBACK_LOCALE = 'en_US';
+
 // A Map, so a stored text such as "toString" finds nothing rather than an inherited property.
 const LOCALE_BY_LANGUAGE: ReadonlyMap<string, string> = new Map([
   ['English', 'en_US'],
@@ -22,11 +25,11 @@ export async function initialization(store: SettingsStore): Promise<void> {
   installHttpOverrides(new MyHttpOverrides());
 }
 
-/** The locale of the stored language name; any other text gives en_US. */
+/** The locale of the stored language name; any other text gives the fallback locale. */
 export function defaultLocale(store: SettingsStore): string {
   // The store applies writes in memory at once, so the value is readable straight away.
   void store.writeIfAbsent(SettingsKeys.language, 'English');
-  return LOCALE_BY_LANGUAGE.get(store.readText(SettingsKeys.language) ?? '') ?? 'en_US';
+  return LOCALE_BY_LANGUAGE.get(store.readText(SettingsKeys.language) ?? '') ?? FALLBACK_LOCALE;
 }
 
 export function defaultTheme(store: SettingsStore): ThemeMode {

@@ -28,15 +28,21 @@ export interface TranslatedText {
  */
 export class Translations {
   readonly locale: Rx<string | null>;
-  private readonly texts: ReadonlyMap<string, ReadonlyMap<string, string>>;
+  private texts: ReadonlyMap<string, ReadonlyMap<string, string>> = new Map();
 
   constructor(
-    table: TranslationTable,
     initialLocale: string | null,
     private readonly fallbackLocale: string,
   ) {
-    this.texts = new Map(Object.entries(table).map(([locale, texts]) => [locale, new Map(Object.entries(texts))]));
     this.locale = new Rx(initialLocale);
+  }
+
+  /**
+   * Takes the table of texts. It comes with the code of the screens that show them rather than
+   * with the app's start; until then every key reads as itself.
+   */
+  useTable(table: TranslationTable): void {
+    this.texts = new Map(Object.entries(table).map(([locale, texts]) => [locale, new Map(Object.entries(texts))]));
   }
 
   tr(key: string): string {

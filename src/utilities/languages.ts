@@ -83,5 +83,3 @@ export class Languages {
     },
   };
 }
-
-export const FALLBACK_LOCALE = 'en_US';
