@@ -154,6 +154,34 @@ test('a dot moves the carousel in 300 ms at an even pace, the automatic move tak
   await expect(page.getByRole('button', { name: 'Show slide 4' })).toHaveAttribute('aria-current', 'true');
 });
 
+test('a slide is lowered by its covers as it leaves the centre, by 15 % of its height at each edge one width out', async ({ page }) => {
+  await openHome(page);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
+  await holdAnimations(page, '.image-slider__slide, .image-slider__cover');
+  await page.getByRole('button', { name: 'Show slide 2' }).click();
+  const cuts = await page.evaluate(() => {
+    const held = (window as unknown as HeldWindow).heldAnimations.splice(0);
+    const slides = [...document.querySelectorAll('.image-slider__slide')].slice(0, 2);
+    /** How far each cover's rounded edge stands inside its slide (top, bottom), in shares of the slide's height. */
+    const cut = (slide: Element) => {
+      const box = slide.getBoundingClientRect();
+      const [top, bottom] = [...slide.querySelectorAll('.image-slider__cover')].map((cover) => cover.getBoundingClientRect());
+      return [(top!.bottom - 20 - box.top) / box.height, (box.bottom - 20 - bottom!.top) / box.height];
+    };
+    return [0, 0.5, 1].map((share) => {
+      for (const animation of held) animation.currentTime = share * Number(animation.effect!.getTiming().duration);
+      return slides.map(cut);
+    });
+  });
+  // The first slide leaves the centre while the second comes into it.
+  const expected = [
+    [[0, 0], [0.15, 0.15]],
+    [[0.075, 0.075], [0.075, 0.075]],
+    [[0.15, 0.15], [0, 0]],
+  ];
+  cuts.flat(2).forEach((value, index) => expect(value, `cut ${index}`).toBeCloseTo(expected.flat(2)[index]!, 3));
+});
+
 /** The carousel's own move to a tapped dot ends on the browser's clock, its arrival on the page's. */
 async function arriveAtTappedSlide(page: Page, name: string): Promise<void> {
   await page.getByRole('button', { name }).click();
