@@ -159,9 +159,8 @@ async function screenChanges(browser) {
     }
     await Promise.all([appPage.context.close(), floorPage.context.close()]);
   }
-  const durations = (taps) => taps.map(({ duration }) => duration);
   const tapSpread = (taps) => {
-    const values = durations(taps);
+    const values = taps.map(({ duration }) => duration);
     return { p50: percentile(values, 50), p95: percentile(values, 95), min: Math.min(...values), max: Math.max(...values) };
   };
   const parts = (taps) => Object.fromEntries(['inputDelay', 'processing', 'presentation'].map((part) => [part, Number(median(taps.map((tap) => tap[part])).toFixed(1))]));

@@ -4,7 +4,6 @@ import { prefersReducedMotion } from '../platform/motion';
 
 export const LOADER_ANIMATION_PATH = '/assets/lottie/loader/loader.json';
 
-
 /** The looping loader animation; the player is fetched only once a loader is shown. */
 function LoaderAnimation() {
   const container = useRef<HTMLDivElement>(null);

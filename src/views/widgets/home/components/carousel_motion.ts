@@ -22,7 +22,6 @@ const ENLARGE_FACTOR = 0.3;
 /** Offsets where a slide's height stops changing linearly: the centre and one width to either side. */
 const BENDS = [-1, 0, 1];
 
-
 function modulo(value: number, count: number): number {
   return ((value % count) + count) % count;
 }
