@@ -89,7 +89,7 @@ async function main(): Promise<void> {
   // The other screens' code and the offline cache wait until the first screen is in, so they
   // never compete with it for the network.
   afterNextFrame(() => {
-    void runInIdleSlices(Routes.prefetchTasks(services));
+    void runInIdleSlices(Routes.prefetchOrder().map((page) => () => page.preload()));
     whenIdle(registerServiceWorker);
   });
 }

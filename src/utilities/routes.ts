@@ -1,7 +1,6 @@
 import type { AppServices } from '../app_services';
 import type { Binding, RouteDef } from '../platform/navigator';
 import { lazyScreen, type LazyScreen } from '../platform/ui/lazy_page';
-import { rehearseScreen } from '../platform/ui/rehearsal';
 import type { Page } from '../platform/ui/services_context';
 import { RoutingMiddleware } from './middlewares';
 import { RouteNames } from './route_names';
@@ -95,13 +94,6 @@ const PREFETCH_ORDER: readonly (keyof typeof screens)[] = [
   'orderTracking', 'basket', 'helpfaq', 'privacy', 'account', 'notification', 'onboarding', 'signup',
 ];
 
-/**
- * Screens built once off the page as soon as their code is in, so that the first tap that opens
- * one finds its code warm: a service, the most common tap from home. Home itself is left out, as
- * its first build runs past 50 ms at a phone's speed, too long for one idle slice.
- */
-const REHEARSED: ReadonlySet<keyof typeof screens> = new Set(['service']);
-
 export const Routes = {
   /** The route table, in order. */
   routes(services: AppServices): RouteDef<Page>[] {
@@ -143,15 +135,8 @@ export const Routes = {
     return Promise.all(Object.values(screens).map((screen) => screen.preloadBinding()));
   },
 
-  /**
-   * The background work once the first screen is up, one idle slice each: the other screens' code
-   * in the order it is best fetched, with the rehearsal of a likely next screen right after its code.
-   */
-  prefetchTasks(services: AppServices): (() => Promise<unknown>)[] {
-    return PREFETCH_ORDER.flatMap((key) => {
-      const { page, binding } = screens[key];
-      const fetch = () => page.preload();
-      return REHEARSED.has(key) ? [fetch, () => fetch().then(() => rehearseScreen(page, binding, services))] : [fetch];
-    });
+  /** The screens' pages in the order their code is best fetched after the first screen. */
+  prefetchOrder(): Screen['page'][] {
+    return PREFETCH_ORDER.map((key) => screens[key].page);
   },
 };
