@@ -87,3 +87,19 @@ test('a returning visitor fetches the sign-in code and no onboarding code for th
   // Other screens come in idle time after the first one; onboarding's turn comes late.
   expect(await page.evaluate(() => document.querySelector('link[rel="modulepreload"][href*="onboarding_page-"]'))).toBeNull();
 });
+
+test("the other screens' code waits until the first screen's pictures are in", async ({ page }) => {
+  const requested = () => page.evaluate(() => performance.getEntriesByType('resource').some((entry) => /home_page-/.test(entry.name)));
+  const held: Route[] = [];
+  let released = false;
+  await page.route(/\/appicon\/logo\.png$/, (route) => (released ? route.continue() : void held.push(route)));
+  await page.addInitScript(([key, value]) => localStorage.setItem(key, value), [SETTINGS_KEY, JSON.stringify(RETURNING_USER)] as const);
+  // The page cannot finish loading while the logo is held.
+  await page.goto('/', { waitUntil: 'domcontentloaded' });
+  await page.waitForFunction(taken);
+  await page.waitForTimeout(1500);
+  expect(await requested()).toBe(false);
+  released = true;
+  await Promise.all(held.map((route) => route.continue()));
+  await expect.poll(requested).toBe(true);
+});

@@ -70,6 +70,16 @@ function showApp(services: AppServices, root: HTMLElement): void {
   render(app, root);
 }
 
+/** How many screens' code is fetched at once in the background. */
+const PREFETCH_LANES = 4;
+
+/** Runs `task` after the frame that follows the page's load, pictures and fonts of the first screen included. */
+function afterPageLoad(task: () => void): void {
+  const run = () => afterNextFrame(task);
+  if (document.readyState === 'complete') run();
+  else window.addEventListener('load', run, { once: true });
+}
+
 async function main(): Promise<void> {
   const store = SettingsStore.open();
   await initialization(store);
@@ -86,10 +96,11 @@ async function main(): Promise<void> {
   await screenCodeLoaded(services.navigator.top?.page);
   installTapGuard();
   showApp(services, document.getElementById('app')!);
-  // The other screens' code and the offline cache wait until the first screen is in, so they
-  // never compete with it for the network.
-  afterNextFrame(() => {
-    void runInIdleSlices(Routes.prefetchOrder().map((page) => () => page.preload()));
+  // The other screens' code and the offline cache wait until the first screen is in, pictures
+  // included, so they never compete with it for the network. The code then comes over a few
+  // connections at once, so it is in before the first taps rather than arriving under them.
+  afterPageLoad(() => {
+    void runInIdleSlices(Routes.prefetchOrder().map((page) => () => page.preload()), PREFETCH_LANES);
     whenIdle(registerServiceWorker);
   });
 }

@@ -34,4 +34,27 @@ describe('runInIdleSlices', () => {
     expect(started).toEqual(['a', 'b', 'c']);
     await all;
   });
+
+  it('keeps up to the given number of tasks unsettled at once, starting them in order', async () => {
+    vi.useFakeTimers();
+    const started: string[] = [];
+    const finish: Record<string, () => void> = {};
+    const task = (name: string) => () => {
+      started.push(name);
+      return new Promise<void>((resolve) => (finish[name] = resolve));
+    };
+    const all = runInIdleSlices([task('a'), task('b'), task('c'), task('d')], 2);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(started).toEqual(['a', 'b']);
+    finish.b!();
+    await vi.advanceTimersByTimeAsync(1000);
+    // The lane that b freed takes the next task; a still holds its own.
+    expect(started).toEqual(['a', 'b', 'c']);
+    finish.a!();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(started).toEqual(['a', 'b', 'c', 'd']);
+    finish.c!();
+    finish.d!();
+    await all;
+  });
 });

@@ -4,24 +4,25 @@ export function whenIdle(task: () => void): void {
   else setTimeout(task, 200);
 }
 
+/** Resolves in the next idle moment; work chained on it runs within that moment. */
+function idleMoment(): Promise<void> {
+  return new Promise((done) => whenIdle(done));
+}
+
 /**
- * Runs the tasks one after another, each in an idle moment of its own and only once the one
- * before has settled, so background work never piles up into one long task.
+ * Runs the tasks in order, each started in an idle moment of its own, with at most `lanes` of them
+ * unsettled at once: a task that waits for the network holds its lane, not the others, and
+ * background work never piles up into one long task.
  */
-export function runInIdleSlices(tasks: readonly (() => Promise<unknown>)[]): Promise<void> {
-  return tasks.reduce<Promise<void>>(
-    (previous, task) =>
-      previous.then(
-        () =>
-          new Promise<void>((done) =>
-            whenIdle(() => {
-              task().then(
-                () => done(),
-                () => done(),
-              );
-            }),
-          ),
-      ),
-    Promise.resolve(),
-  );
+export function runInIdleSlices(tasks: readonly (() => Promise<unknown>)[], lanes = 1): Promise<void> {
+  let next = 0;
+  const lane = (): Promise<void> => {
+    const task = tasks[next++];
+    if (!task) return Promise.resolve();
+    return idleMoment()
+      .then(task)
+      .catch(() => {})
+      .then(lane);
+  };
+  return Promise.all(Array.from({ length: Math.min(lanes, tasks.length) }, lane)).then(() => {});
 }
