@@ -1,16 +1,19 @@
 import type { Page, Route } from '@playwright/test';
 import { expect, expectRoute, openApp, RETURNING_USER, SETTINGS_KEY, test } from './fixtures';
 
-/** Holds back the app's entry script until `release` is called; the page itself arrives at once. */
-async function holdEntryScript(page: Page): Promise<() => Promise<void>> {
+/** Holds back the requests that match `pattern` until the returned release is called. */
+async function holdRequests(page: Page, pattern: RegExp): Promise<() => Promise<void>> {
   const held: Route[] = [];
   let released = false;
-  await page.route(/\/chunks\/index-[^/]*\.js$/, (route) => (released ? route.continue() : void held.push(route)));
+  await page.route(pattern, (route) => (released ? route.continue() : void held.push(route)));
   return async () => {
     released = true;
     await Promise.all(held.map((route) => route.continue()));
   };
 }
+
+/** Holds back the app's entry script; the page itself arrives at once. */
+const holdEntryScript = (page: Page) => holdRequests(page, /\/chunks\/index-[^/]*\.js$/);
 
 const taken = () => (window as unknown as { laundryDebug?: unknown }).laundryDebug !== undefined;
 
@@ -90,16 +93,13 @@ test('a returning visitor fetches the sign-in code and no onboarding code for th
 
 test("the other screens' code waits until the first screen's pictures are in", async ({ page }) => {
   const requested = () => page.evaluate(() => performance.getEntriesByType('resource').some((entry) => /home_page-/.test(entry.name)));
-  const held: Route[] = [];
-  let released = false;
-  await page.route(/\/appicon\/logo\.png$/, (route) => (released ? route.continue() : void held.push(route)));
+  const releaseLogo = await holdRequests(page, /\/appicon\/logo\.png$/);
   await page.addInitScript(([key, value]) => localStorage.setItem(key, value), [SETTINGS_KEY, JSON.stringify(RETURNING_USER)] as const);
   // The page cannot finish loading while the logo is held.
   await page.goto('/', { waitUntil: 'domcontentloaded' });
   await page.waitForFunction(taken);
   await page.waitForTimeout(1500);
   expect(await requested()).toBe(false);
-  released = true;
-  await Promise.all(held.map((route) => route.continue()));
+  await releaseLogo();
   await expect.poll(requested).toBe(true);
 });
