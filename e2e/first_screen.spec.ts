@@ -15,6 +15,10 @@ async function holdRequests(page: Page, pattern: RegExp): Promise<() => Promise<
 /** Holds back the app's entry script; the page itself arrives at once. */
 const holdEntryScript = (page: Page) => holdRequests(page, /\/chunks\/index-[^/]*\.js$/);
 
+/** Whether the page has asked for a resource whose address matches `pattern`. */
+const requested = (page: Page, pattern: RegExp) =>
+  page.evaluate((source) => performance.getEntriesByType('resource').some((entry) => new RegExp(source).test(entry.name)), pattern.source);
+
 const taken = () => (window as unknown as { laundryDebug?: unknown }).laundryDebug !== undefined;
 
 test.describe('with scripts blocked', () => {
@@ -83,23 +87,22 @@ test('text typed into the sign-in form before the code arrives is kept, with the
 });
 
 test('a returning visitor fetches the sign-in code and no onboarding code for the first screen', async ({ page }) => {
-  const requested = (pattern: RegExp) => page.evaluate((source) => performance.getEntriesByType('resource').some((entry) => new RegExp(source).test(entry.name)), pattern.source);
   await openApp(page, { settings: RETURNING_USER });
   await expectRoute(page, '/login');
-  expect(await requested(/login_page-/)).toBe(true);
+  expect(await requested(page, /login_page-/)).toBe(true);
   // Other screens come in idle time after the first one; onboarding's turn comes late.
   expect(await page.evaluate(() => document.querySelector('link[rel="modulepreload"][href*="onboarding_page-"]'))).toBeNull();
 });
 
 test("the other screens' code waits until the first screen's pictures are in", async ({ page }) => {
-  const requested = () => page.evaluate(() => performance.getEntriesByType('resource').some((entry) => /home_page-/.test(entry.name)));
+  const homeCodeRequested = () => requested(page, /home_page-/);
   const releaseLogo = await holdRequests(page, /\/appicon\/logo\.png$/);
   await page.addInitScript(([key, value]) => localStorage.setItem(key, value), [SETTINGS_KEY, JSON.stringify(RETURNING_USER)] as const);
   // The page cannot finish loading while the logo is held.
   await page.goto('/', { waitUntil: 'domcontentloaded' });
   await page.waitForFunction(taken);
   await page.waitForTimeout(1500);
-  expect(await requested()).toBe(false);
+  expect(await homeCodeRequested()).toBe(false);
   await releaseLogo();
-  await expect.poll(requested).toBe(true);
+  await expect.poll(homeCodeRequested).toBe(true);
 });
