@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, expectRoute, navigate, test } from './fixtures';
-import { centreOf, doubleTap, holdAt, lookAtScreen, tap, tapTwo } from './hand/finger';
+import { centreOf, doubleTap, holdAt, lookAtScreen, tap, tapAt, tapTwo } from './hand/finger';
 import { openScreen } from './open_screen';
 import { countClothes, option, scheduleToSummary, sheet, title, walkSchedule } from './schedule_flow';
 
@@ -155,4 +155,32 @@ test('a button ignores a touch that went down before it appeared', async ({ page
   await lookAtScreen();
   await tap(page, addShirt());
   await expect(shown(page).getByRole('group', { name: 'Shirt count' })).toContainText('1');
+});
+
+test('the screen a tap leaves stays out of sight and out of reach until it is taken off the page', async ({ page }) => {
+  await openScreen(page, '/service', 'Quick Wash');
+  await lookAtScreen();
+  const back = await centreOf(shown(page).getByRole('button', { name: 'Back' }));
+  // Read as the tap's handlers finish, before the frame that answers it.
+  const atTheTap = page.evaluate(
+    ([x, y]) =>
+      new Promise<{ reached: string | undefined; shown: string[]; leftInPage: boolean }>((done) => {
+        const leaving = document.querySelector<HTMLElement>('.screen[data-route="/service"]')!;
+        window.addEventListener(
+          'click',
+          () =>
+            done({
+              reached: document.elementFromPoint(x, y)?.closest<HTMLElement>('.screen')?.dataset.route,
+              shown: [...document.querySelectorAll<HTMLElement>('.screen')].filter((screen) => screen.firstElementChild?.checkVisibility()).map((screen) => screen.dataset.route ?? ''),
+              leftInPage: leaving.isConnected,
+            }),
+          { once: true },
+        );
+      }),
+    [back.x, back.y] as const,
+  );
+  await tapAt(page, back);
+  expect(await atTheTap).toEqual({ reached: '/home', shown: ['/home'], leftInPage: true });
+  await expect(page.locator('.screen')).toHaveCount(1);
+  await expectRoute(page, '/home');
 });

@@ -40,7 +40,7 @@ describe('NavigatorView', () => {
     expect(document.querySelector('.screen:not([hidden])')?.textContent).toBe('below');
   });
 
-  it('takes a leaving screen off the page at once and its parts down once the next screen is painted', async () => {
+  it('hides a leaving screen at once and takes it off the page, then its parts down, once the next screen is painted', async () => {
     const { services } = renderScreen('/account');
     let takenDown = 0;
     const Leaving = () => {
@@ -50,8 +50,11 @@ describe('NavigatorView', () => {
     act(() => void services.navigator.push(Leaving));
     await screen.findByText('leaving');
     act(() => services.navigator.offNamed('/nowhere'));
-    expect(screen.queryByText('leaving')).toBeNull();
+    const leaving = screen.getByText('leaving').closest('.screen');
+    expect([leaving?.hasAttribute('hidden'), leaving?.hasAttribute('inert'), leaving?.hasAttribute('data-leaving')]).toEqual([true, true, true]);
+    expect(document.querySelectorAll('.screen:not([hidden])')).toHaveLength(1);
     expect(takenDown).toBe(0);
+    await waitFor(() => expect(screen.queryByText('leaving')).toBeNull());
     await waitFor(() => expect(takenDown).toBe(1));
   });
 

@@ -1,4 +1,5 @@
 import { Component, hydrate, render } from 'preact';
+import { useLayoutEffect, useReducer, useRef } from 'preact/hooks';
 import { afterNextFrame } from '../frame';
 import type { StackEntry } from '../navigator';
 import './navigator_view.css';
@@ -12,11 +13,40 @@ export function NavigatorView() {
   const stack = useRx(services.navigator.stack);
   return (
     <>
-      {stack.map((entry, index) => (
-        <RouteScreen key={entry.key} entry={entry} services={services} isTop={index === stack.length - 1} />
+      {useScreensWithLeaving(stack).map(({ entry, place }) => (
+        <RouteScreen key={entry.key} entry={entry} services={services} place={place} />
       ))}
     </>
   );
+}
+
+/** Where a screen stands: shown on top, hidden below it, or hidden and leaving once the next frame is painted. */
+type ScreenPlace = 'top' | 'below' | 'leaving';
+
+/**
+ * The stack's screens in the order they were first drawn, with each screen that has just left it
+ * kept in its place until the next frame is painted. Taking a screen's elements off the page costs
+ * about as much as building the next one, so that waits until the next screen is on the glass.
+ */
+function useScreensWithLeaving(stack: readonly StackEntry<Page>[]): { entry: StackEntry<Page>; place: ScreenPlace }[] {
+  const drawn = useRef<readonly StackEntry<Page>[]>([]);
+  const gone = useRef(new WeakSet<StackEntry<Page>>());
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const inStack = new Set(stack);
+  // Kept in the order drawn so far: moving a screen's element would take it off the page and back.
+  const kept = drawn.current.filter((entry) => inStack.has(entry) || !gone.current.has(entry));
+  drawn.current = [...kept, ...stack.filter((entry) => !kept.includes(entry))];
+  const leaving = drawn.current.filter((entry) => !inStack.has(entry));
+  // Each stack change draws anew, and the frame after the latest one takes all that left.
+  useLayoutEffect(() => {
+    if (!leaving.length) return;
+    return afterNextFrame(() => {
+      for (const entry of leaving) gone.current.add(entry);
+      redraw(0);
+    });
+  });
+  const top = stack[stack.length - 1];
+  return drawn.current.map((entry) => ({ entry, place: !inStack.has(entry) ? 'leaving' : entry === top ? 'top' : 'below' }));
 }
 
 interface ScreenContentProps {
@@ -37,7 +67,7 @@ export function ScreenContent({ entry, services }: ScreenContentProps) {
 }
 
 interface RouteScreenProps extends ScreenContentProps {
-  isTop: boolean;
+  place: ScreenPlace;
 }
 
 // Tells the view library that the children of a screen's element are not its own to manage.
@@ -52,7 +82,7 @@ const CONTENT_OF_ITS_OWN = { __html: '' };
  */
 class RouteScreen extends Component<RouteScreenProps> {
   override shouldComponentUpdate(next: RouteScreenProps): boolean {
-    return next.isTop !== this.props.isTop;
+    return next.place !== this.props.place;
   }
 
   private takeOver: ReturnType<typeof setTimeout> | undefined;
@@ -72,16 +102,31 @@ class RouteScreen extends Component<RouteScreenProps> {
     }, 0);
   }
 
+  override componentDidUpdate(): void {
+    if (this.props.place === 'leaving') clearTimeout(this.takeOver);
+  }
+
   override componentWillUnmount(): void {
     clearTimeout(this.takeOver);
     const element = this.base as HTMLElement;
-    // The screen leaves the page at once; taking its parts down waits until the next screen is painted.
+    // Its elements leave the page now; its parts come down in a task of their own.
     afterNextFrame(() => render(null, element));
   }
 
   override render() {
-    const { entry, isTop } = this.props;
-    return <div class="screen" data-transition={entry.transition} data-route={entry.name} hidden={!isTop} inert={!isTop} dangerouslySetInnerHTML={CONTENT_OF_ITS_OWN} />;
+    const { entry, place } = this.props;
+    const hidden = place !== 'top';
+    return (
+      <div
+        class="screen"
+        data-transition={entry.transition}
+        data-route={entry.name}
+        data-leaving={place === 'leaving' ? '' : undefined}
+        hidden={hidden}
+        inert={hidden}
+        dangerouslySetInnerHTML={CONTENT_OF_ITS_OWN}
+      />
+    );
   }
 }
 
