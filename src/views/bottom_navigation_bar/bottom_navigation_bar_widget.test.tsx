@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/preact';
+import { act, fireEvent, screen, waitFor } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
 import { renderScreen } from '../../test/render_screen';
 
@@ -43,7 +43,8 @@ describe('BottomNavigationBarWidget', () => {
     expect(services.navigator.currentRoute).toBe(route);
     expect(services.navigator.stack.value).toHaveLength(1);
     expect(services.navigator.top).not.toBe(before);
-    expect(nav.isConnected).toBe(false);
+    expect(nav.closest<HTMLElement>('.screen')?.hidden).toBe(true);
+    await waitFor(() => expect(nav.isConnected).toBe(false));
   });
 
   it('shrinks away while the basket scrolls toward its end, out of reach of taps, and comes back on the way up', async () => {
