@@ -32,7 +32,8 @@ export function Icon({ svg, size = THEME_ICON_SIZE, color, class: className }: {
       ref={holder}
       class={`icon${className ? ` ${className}` : ''}`}
       aria-hidden="true"
-      style={{ width: `${size}px`, height: `${size}px`, color }}
+      // One write of the whole declaration, where an object would be written property by property.
+      style={`width:${size}px;height:${size}px${color ? `;color:${color}` : ''}`}
       // The markup comes from the app's own bundled icon files, never from input.
       dangerouslySetInnerHTML={rendersAhead ? { __html: svg } : undefined}
     />
