@@ -162,25 +162,25 @@ test('the screen a tap leaves stays out of sight and out of reach until it is ta
   await lookAtScreen();
   const back = await centreOf(shown(page).getByRole('button', { name: 'Back' }));
   // Read as the tap's handlers finish, before the frame that answers it.
-  const atTheTap = page.evaluate(
-    ([x, y]) =>
-      new Promise<{ reached: string | undefined; shown: string[]; leftInPage: boolean }>((done) => {
-        const leaving = document.querySelector<HTMLElement>('.screen[data-route="/service"]')!;
-        window.addEventListener(
-          'click',
-          () =>
-            done({
-              reached: document.elementFromPoint(x, y)?.closest<HTMLElement>('.screen')?.dataset.route,
-              shown: [...document.querySelectorAll<HTMLElement>('.screen')].filter((screen) => screen.firstElementChild?.checkVisibility()).map((screen) => screen.dataset.route ?? ''),
-              leftInPage: leaving.isConnected,
-            }),
-          { once: true },
-        );
-      }),
-    [back.x, back.y] as const,
-  );
+  await page.evaluate(([x, y]) => {
+    const leaving = document.querySelector<HTMLElement>('.screen[data-route="/service"]')!;
+    window.addEventListener(
+      'click',
+      () => {
+        Object.assign(window, {
+          atTheTap: {
+            reached: document.elementFromPoint(x, y)?.closest<HTMLElement>('.screen')?.dataset.route,
+            shown: [...document.querySelectorAll<HTMLElement>('.screen')].filter((screen) => screen.firstElementChild?.checkVisibility()).map((screen) => screen.dataset.route),
+            leftInPage: leaving.isConnected,
+          },
+        });
+      },
+      { once: true },
+    );
+  }, [back.x, back.y] as const);
   await tapAt(page, back);
-  expect(await atTheTap).toEqual({ reached: '/home', shown: ['/home'], leftInPage: true });
+  const atTheTap = await (await page.waitForFunction(() => (window as { atTheTap?: unknown }).atTheTap)).jsonValue();
+  expect(atTheTap).toEqual({ reached: '/home', shown: ['/home'], leftInPage: true });
   await expect(page.locator('.screen')).toHaveCount(1);
   await expectRoute(page, '/home');
 });
