@@ -20,8 +20,8 @@ const decodeAttribute = (text: string) => text.replace(/&(?:amp|quot|#39|lt|gt);
 
 /**
  * The page may load code, styles and fonts from its own origin only, and pictures also from the
- * configured avatar address (downloaded with fetch, shown from a blob). No eval; an inline script
- * runs only when named by its hash.
+ * avatar address a deployment configures on another host (downloaded with fetch, shown from a
+ * blob). No eval; an inline script runs only when named by its hash.
  */
 function pagePolicy(avatarOrigin: string, styleSources: readonly string[], scriptSources: readonly string[] = []): string {
   return [
@@ -29,8 +29,8 @@ function pagePolicy(avatarOrigin: string, styleSources: readonly string[], scrip
     ["script-src 'self'", ...scriptSources].join(' '),
     ["style-src 'self'", ...styleSources].join(' '),
     "font-src 'self'",
-    `img-src 'self' data: blob: ${avatarOrigin}`,
-    `connect-src 'self' ${avatarOrigin}`,
+    ["img-src 'self' data: blob:", avatarOrigin].filter(Boolean).join(' '),
+    ["connect-src 'self'", avatarOrigin].filter(Boolean).join(' '),
     "manifest-src 'self'",
     "worker-src 'self'",
     "object-src 'none'",
@@ -58,12 +58,18 @@ function devServerPolicy(avatarOrigin: string): string {
   return pagePolicy(avatarOrigin, ["'unsafe-inline'"]);
 }
 
+/** The origin of a configured address on another host; '' for none or one of the page's own (a path). */
+function outsideOrigin(url: string | undefined): string {
+  const parsed = url && URL.canParse(url) ? new URL(url) : null;
+  return parsed && /^https?:$/.test(parsed.protocol) ? parsed.origin : '';
+}
+
 /**
  * The page's policy, in a meta tag of the built page and in the response headers of the
  * development server, the preview server and the build's headers file.
  */
-export function contentSecurityPolicy(avatarUrl: string): Plugin[] {
-  const avatarOrigin = new URL(avatarUrl).origin;
+export function contentSecurityPolicy(avatarUrl: string | undefined): Plugin[] {
+  const avatarOrigin = outsideOrigin(avatarUrl);
   let built: string | undefined;
   const metaTag: Plugin = {
     name: 'content-security-policy',

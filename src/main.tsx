@@ -4,7 +4,9 @@ import { setAppServices, type AppServices } from './app_services';
 import { createApp } from './create_app';
 import { installSystemBack, type SystemBack } from './platform/back_button';
 import { afterNextFrame } from './platform/frame';
+import { setEntryUrl } from './platform/code_failure';
 import { runInIdleSlices, whenIdle } from './platform/idle_slices';
+import { BuildSwitch, installBuildSwitch, sessionStorageOrNull, type ResumeRoute } from './platform/new_build';
 import { SettingsStore } from './platform/storage';
 import { localeFromLanguageTag } from './platform/translations';
 import { screenCodeLoaded } from './platform/ui/lazy_page';
@@ -31,8 +33,12 @@ function followDeviceLanguage(services: AppServices): void {
   });
 }
 
-/** A small read-out for the browser tests and benchmarks: route, live controllers, locale, direct navigation. */
+/**
+ * A small read-out for the browser tests and benchmarks: route, live controllers, locale, direct
+ * navigation. Only builds made for them have it.
+ */
 function exposeDebugHandle(services: AppServices): void {
+  if (!__LAUNDRY_DEBUG_HANDLE__) return;
   Object.assign(window, {
     laundryDebug: {
       route: () => services.navigator.currentRoute,
@@ -44,14 +50,34 @@ function exposeDebugHandle(services: AppServices): void {
 }
 
 /**
- * Precaches the app for offline use. A new version waits until the app is next started, so a
- * running app never mixes the code of two builds.
+ * Precaches the app for offline use. A new version waits while the app runs, so a running app
+ * never mixes the code of two builds; the next start runs it (see `runWaitingBuild`).
  */
 function registerServiceWorker(): void {
   if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
   navigator.serviceWorker.register('/sw.js').catch(() => {
     // Without a worker the app still runs online.
   });
+}
+
+/**
+ * A start (or reload) of the app runs the newest build it has: a version that came while the app
+ * was last open, and waits, takes over now and the page starts again on it, once, before the
+ * customer has done anything here.
+ */
+function runWaitingBuild(): void {
+  if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
+  void navigator.serviceWorker.getRegistration().then((registration) => {
+    const waiting = registration?.waiting;
+    if (!waiting || !navigator.serviceWorker.controller) return;
+    navigator.serviceWorker.addEventListener('controllerchange', () => location.reload(), { once: true });
+    waiting.postMessage({ type: 'SKIP_WAITING' });
+  }, () => {});
+}
+
+/** Where the page starts: the screen a reload into a newer build was asked to reopen, else the splash. */
+function startRoute(buildSwitch: BuildSwitch): ResumeRoute {
+  return buildSwitch.takeResume() ?? { name: '/splash' };
 }
 
 /**
@@ -81,6 +107,11 @@ function afterPageLoad(task: () => void): void {
 }
 
 async function main(): Promise<void> {
+  runWaitingBuild();
+  // The entry's address names the build: a newer deployment has a different one.
+  setEntryUrl(import.meta.url);
+  const buildSwitch = new BuildSwitch({ buildId: import.meta.url, session: sessionStorageOrNull(), reload: () => location.reload() });
+  installBuildSwitch(buildSwitch);
   const store = SettingsStore.open();
   await initialization(store);
   const locale = defaultLocale(store);
@@ -91,7 +122,8 @@ async function main(): Promise<void> {
   exposeDebugHandle(services);
   const systemBack: SystemBack = installSystemBack(() => services.navigator.systemBack());
   Routes.initialBinding(services).dependencies();
-  services.navigator.start('/splash');
+  const start = startRoute(buildSwitch);
+  services.navigator.start(start.name, start.args);
   // The page shows the first screen already; its code comes in before the app takes it over.
   await screenCodeLoaded(services.navigator.top?.page);
   installTapGuard();

@@ -35,6 +35,8 @@ export interface StackEntry<Page> {
   args: unknown;
   transition: Transition;
   named: boolean;
+  /** The named route this one replaced, for a screen that must go back before its frame is drawn. */
+  from?: { name: string; args: unknown };
   backHandler?: BackHandler;
   complete(result: unknown): void;
 }
@@ -163,7 +165,7 @@ export class Navigator<Page> {
   }
 
   /** Runs the route's binding and makes its entry; unknown names get the not-found screen. */
-  private buildNamed<Result>(name: string, args: unknown, resolve: (result: Result | undefined) => void): StackEntry<Page> {
+  private buildNamed<Result>(name: string, args: unknown, resolve: (result: Result | undefined) => void, from?: StackEntry<Page>): StackEntry<Page> {
     const route = this.resolve(name);
     route?.binding.dependencies();
     return this.entry({
@@ -172,6 +174,8 @@ export class Navigator<Page> {
       args,
       transition: route?.transition ?? 'fade',
       named: true,
+      // Only the name and arguments: an entry that held the one before it would keep every screen before.
+      ...(from?.named ? { from: { name: from.name, args: from.args } } : {}),
       complete: (result) => resolve(result as Result | undefined),
     });
   }
@@ -179,7 +183,7 @@ export class Navigator<Page> {
   /** Swaps `leaving` for a new named entry in one stack change, then closes what `leaving` owned. */
   private replaceEntries(leaving: readonly StackEntry<Page>[], name: string, args: unknown): void {
     const staying = this.stack.value.filter((e) => !leaving.includes(e));
-    this.stack.value = [...staying, this.buildNamed(name, args, ignoreResult)];
+    this.stack.value = [...staying, this.buildNamed(name, args, ignoreResult, leaving.at(-1))];
     for (const entry of leaving) this.dispose(entry, undefined);
   }
 

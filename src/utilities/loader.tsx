@@ -1,3 +1,4 @@
+import type { ComponentChild } from 'preact';
 import { useEffect, useRef } from 'preact/hooks';
 import './loader.css';
 import { prefersReducedMotion } from '../platform/motion';
@@ -10,18 +11,23 @@ function LoaderAnimation() {
   useEffect(() => {
     let active = true;
     let destroy: (() => void) | null = null;
-    void import('lottie-web/build/player/lottie_light').then(({ default: lottie }) => {
-      if (!active || !container.current) return;
-      const animate = !prefersReducedMotion();
-      const animation = lottie.loadAnimation({
-        container: container.current,
-        renderer: 'svg',
-        loop: animate,
-        autoplay: animate,
-        path: LOADER_ANIMATION_PATH,
-      });
-      destroy = () => animation.destroy();
-    });
+    void import('lottie-web/build/player/lottie_light').then(
+      ({ default: lottie }) => {
+        if (!active || !container.current) return;
+        const animate = !prefersReducedMotion();
+        const animation = lottie.loadAnimation({
+          container: container.current,
+          renderer: 'svg',
+          loop: animate,
+          autoplay: animate,
+          path: LOADER_ANIMATION_PATH,
+        });
+        destroy = () => animation.destroy();
+      },
+      () => {
+        // Without the player the logo alone stands for the loader.
+      },
+    );
     return () => {
       active = false;
       destroy?.();
@@ -30,16 +36,33 @@ function LoaderAnimation() {
   return <div ref={container} class="lottie-loader__animation" aria-hidden="true" />;
 }
 
-function LottieLoader() {
+function Loader({ animation }: { animation: ComponentChild }) {
   return (
     <div class="lottie-loader" role="progressbar" aria-label="Loading">
       <img class="lottie-loader__logo" src="/assets/images/appicon/logo.png" width={80} height={80} alt="" />
-      <LoaderAnimation />
+      {animation}
     </div>
   );
 }
 
 /** The loading indicator: the logo with the looping loader animation over it, centred in its space. */
 export function lottieLoader() {
-  return <LottieLoader />;
+  return <Loader animation={<LoaderAnimation />} />;
+}
+
+/**
+ * The same indicator drawn by the stylesheet alone, two arcs turning opposite ways: for waits on
+ * code, where fetching the animation player too would only make the wait longer.
+ */
+export function lightLoader() {
+  return (
+    <Loader
+      animation={
+        <span class="light-loader" aria-hidden="true">
+          <span class="light-loader__arc light-loader__arc--outer" />
+          <span class="light-loader__arc light-loader__arc--inner" />
+        </span>
+      }
+    />
+  );
 }

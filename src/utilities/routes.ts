@@ -1,11 +1,16 @@
 import type { AppServices } from '../app_services';
 import type { Binding, RouteDef } from '../platform/navigator';
-import { lazyScreen, type LazyScreen } from '../platform/ui/lazy_page';
+import { lazyScreen as lazyPlatformScreen, type BindingClass, type LazyScreen } from '../platform/ui/lazy_page';
+import { CodeLoadingViews } from './code_loading';
 import type { Page } from '../platform/ui/services_context';
 import { RoutingMiddleware } from './middlewares';
 import { RouteNames } from './route_names';
 
 type Screen = LazyScreen<AppServices>;
+
+/** A screen whose code loads when it is first shown, waiting and failing as every screen of the app does. */
+const lazyScreen = (loadPage: () => Promise<Page>, loadBinding: () => Promise<BindingClass<AppServices>>): Screen =>
+  lazyPlatformScreen(loadPage, loadBinding, CodeLoadingViews);
 
 // The composition root of the screens: nothing else imports a page or a binding, so each
 // screen's frame, binding, controller and models stay out of the entry until its route is first

@@ -1,16 +1,52 @@
-import { render, screen } from '@testing-library/preact';
-import { describe, expect, it } from 'vitest';
-import { lazyPage, lazyScreen } from './lazy_page';
+import { act, render, screen } from '@testing-library/preact';
+import type { ComponentType } from 'preact';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setEntryUrl } from '../code_failure';
+import { Navigator, type StackEntry } from '../navigator';
+import { BuildSwitch, installBuildSwitch } from '../new_build';
+import { Overlays } from '../overlays';
+import { Registry } from '../registry';
+import { LOAD_TIME_LIMIT_MS, LOADER_DELAY_MS, RETRY_FIRST_MS, lazyLayer, lazyPage, lazyScreen, type LoadViews } from './lazy_page';
+import { RouteEntryContext } from './route_entry_context';
+import { ServicesContext, type Page, type PlatformServices } from './services_context';
 
 const Screen = () => <p>loaded screen</p>;
 
+const views: LoadViews = {
+  Loading: () => <p>loading</p>,
+  Failed: ({ retry }) => (
+    <button type="button" onClick={retry}>
+      Try again
+    </button>
+  ),
+};
+
+/** Moves the fake clock on, running what falls due. */
+async function advance(ms: number): Promise<void> {
+  await vi.advanceTimersByTimeAsync(ms);
+}
+
+/** A load that settles when the test says so. */
+function heldLoad() {
+  let arrive: (component: ComponentType) => void = () => {};
+  let fail: (error: Error) => void = () => {};
+  const load = vi.fn(() => new Promise<ComponentType>((resolve, reject) => ((arrive = resolve), (fail = reject))));
+  return { load, arrive: (component: ComponentType = Screen) => arrive(component), fail: (error = new Error('offline')) => fail(error) };
+}
+
+/** The host's answer to every check of a failed file. */
+function hostAnswers(response: () => Promise<Response>) {
+  vi.stubGlobal('fetch', vi.fn(response));
+}
+
 describe('lazyPage', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
   it('shows the screen once its code has loaded', async () => {
-    let arrive: (component: typeof Screen) => void = () => {};
-    const page = lazyPage(() => new Promise((resolve) => (arrive = resolve)));
-    const Page = page;
-    const preloaded = page.preload();
-    arrive(Screen);
+    const held = heldLoad();
+    const Page = lazyPage(held.load, views);
+    const preloaded = Page.preload();
+    held.arrive();
     render(<Page />);
     await preloaded;
     expect(await screen.findByText('loaded screen')).toBeTruthy();
@@ -22,7 +58,7 @@ describe('lazyPage', () => {
       builds++;
       return <p>loaded screen</p>;
     };
-    const Page = lazyPage(() => Promise.resolve(Counted));
+    const Page = lazyPage(() => Promise.resolve(Counted), views);
     await Page.preload();
     render(<Page />);
     await new Promise((done) => setTimeout(done, 50));
@@ -31,12 +67,198 @@ describe('lazyPage', () => {
   });
 
   it('offers a retry when the code cannot be loaded, and loads on the retry', async () => {
+    hostAnswers(() => Promise.reject(new TypeError('offline')));
     let attempts = 0;
-    const Page = lazyPage(() => (++attempts === 1 ? Promise.reject(new Error('offline')) : Promise.resolve(Screen)));
+    const Page = lazyPage(() => (++attempts === 1 ? Promise.reject(new Error('offline')) : Promise.resolve(Screen)), views);
     render(<Page />);
     (await screen.findByRole('button', { name: 'Try again' })).click();
     expect(await screen.findByText('loaded screen')).toBeTruthy();
     expect(attempts).toBe(2);
+  });
+
+  describe('with late code', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it('shows nothing for a moment, then the loader, then the failure at the time limit, and still the code when it comes', async () => {
+      const held = heldLoad();
+      const Page = lazyPage(held.load, views);
+      const { container } = render(<Page />);
+      await act(() => advance(LOADER_DELAY_MS - 50));
+      expect(container.textContent).toBe('');
+      await act(() => advance(100));
+      expect(container.textContent).toBe('loading');
+      await act(() => advance(LOAD_TIME_LIMIT_MS));
+      expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+      held.arrive();
+      await act(() => advance(0));
+      expect(container.textContent).toBe('loaded screen');
+      expect(held.load).toHaveBeenCalledTimes(1);
+    });
+
+    it('waits again on "Try again" for a load still on its way, without asking a second time', async () => {
+      const held = heldLoad();
+      const Page = lazyPage(held.load, views);
+      const { container } = render(<Page />);
+      await act(() => advance(LOAD_TIME_LIMIT_MS));
+      await act(async () => screen.getByRole('button', { name: 'Try again' }).click());
+      expect(container.textContent).toBe('loading');
+      held.arrive();
+      await act(() => advance(0));
+      expect(container.textContent).toBe('loaded screen');
+      expect(held.load).toHaveBeenCalledTimes(1);
+    });
+  });
+});
+
+/** Shows a page as the screen of the route "/service". */
+function showAsRoute(Page: Page) {
+  const entry = { key: 1, name: '/service', args: 'Quick Wash' } as StackEntry<Page>;
+  return render(
+    <RouteEntryContext.Provider value={entry}>
+      <Page />
+    </RouteEntryContext.Provider>,
+  );
+}
+
+describe('code the host no longer has', () => {
+  const reload = vi.fn();
+  let session: Storage;
+  beforeEach(() => {
+    reload.mockClear();
+    session = window.sessionStorage;
+    session.clear();
+    installBuildSwitch(new BuildSwitch({ buildId: 'build-1', session, reload }));
+    setEntryUrl(`${location.origin}/chunks/index-1.js`);
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  const cases: Array<{ host: string; answer: () => Response; reloads: boolean }> = [
+    { host: 'a 404', answer: () => new Response('', { status: 404 }), reloads: true },
+    { host: 'a page with 200', answer: () => new Response('<!doctype html>', { status: 200, headers: { 'content-type': 'text/html' } }), reloads: true },
+    { host: 'a script with 200', answer: () => new Response('export {}', { status: 200, headers: { 'content-type': 'text/javascript' } }), reloads: false },
+    { host: 'a 503', answer: () => new Response('', { status: 503 }), reloads: false },
+  ];
+  it.each(cases)('a failed load whose file the host answers with $host reloads into the newer build: $reloads', async ({ answer, reloads }) => {
+    hostAnswers(() => Promise.resolve(answer()));
+    const Page = lazyPage(() => Promise.reject(new TypeError(`Failed to fetch dynamically imported module: ${location.origin}/chunks/service_page-1.js`)), views);
+    showAsRoute(Page);
+    if (reloads) {
+      await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
+      expect(new BuildSwitch({ buildId: 'build-2', session, reload }).takeResume()).toEqual({ name: '/service', args: 'Quick Wash' });
+    } else {
+      expect(await screen.findByRole('button', { name: 'Try again' })).toBeTruthy();
+      expect(reload).not.toHaveBeenCalled();
+    }
+  });
+
+  it('does not reload a second time when the reload brought the same build back', async () => {
+    hostAnswers(() => Promise.resolve(new Response('', { status: 404 })));
+    const failing = () => lazyPage(() => Promise.reject(new TypeError('Importing a module script failed.')), views);
+    const first = showAsRoute(failing());
+    await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
+    first.unmount();
+    // The same build again after the reload.
+    installBuildSwitch(new BuildSwitch({ buildId: 'build-1', session, reload }));
+    showAsRoute(failing());
+    expect(await screen.findByRole('button', { name: 'Try again' })).toBeTruthy();
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the back action while a frame is not drawn', () => {
+  function appWith(page: Page) {
+    const registry: Registry = new Registry(() => navigator.topKey);
+    const overlays = new Overlays<never>(() => navigator.topKey);
+    const leaveApp = vi.fn();
+    const navigator: Navigator<Page> = new Navigator<Page>({ registry, closeTopOverlay: () => false, notFoundPage: page, leaveApp });
+    navigator.registerRoutes([
+      { name: '/home', page: Screen, binding: { dependencies() {} }, transition: 'fade' },
+      { name: '/service', page, binding: { dependencies() {} }, transition: 'fade' },
+    ]);
+    const services = { navigator, registry, overlays } as unknown as PlatformServices;
+    const show = () =>
+      render(
+        <ServicesContext.Provider value={services}>
+          <RouteEntryContext.Provider value={navigator.top!}>{(() => {
+            const Top = navigator.top!.page;
+            return <Top />;
+          })()}</RouteEntryContext.Provider>
+        </ServicesContext.Provider>,
+      );
+    return { navigator, leaveApp, show };
+  }
+
+  it('returns to the screen the customer came from, with its arguments, and does not leave the app', async () => {
+    const held = heldLoad();
+    const { navigator, leaveApp, show } = appWith(lazyPage(held.load, views));
+    navigator.start('/home', 'home args');
+    navigator.offNamed('/service', 'Quick Wash');
+    show();
+    await navigator.systemBack();
+    expect(navigator.currentRoute).toBe('/home');
+    expect(navigator.arguments).toBe('home args');
+    expect(navigator.stack.value).toHaveLength(1);
+    expect(leaveApp).not.toHaveBeenCalled();
+  });
+
+  it('goes back a step from a pushed screen', async () => {
+    const held = heldLoad();
+    const { navigator, show } = appWith(lazyPage(held.load, views));
+    navigator.start('/home');
+    void navigator.toNamed('/service');
+    show();
+    await navigator.systemBack();
+    expect(navigator.stack.value.map((entry) => entry.name)).toEqual(['/home']);
+  });
+
+  it('stays on a first screen that has nowhere to return to', async () => {
+    const held = heldLoad();
+    const { navigator, leaveApp, show } = appWith(lazyPage(held.load, views));
+    navigator.start('/service');
+    show();
+    await navigator.systemBack();
+    expect(navigator.currentRoute).toBe('/service');
+    expect(leaveApp).not.toHaveBeenCalled();
+  });
+});
+
+describe('lazyLayer', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it('tries failed code again after a growing pause, at once when wanted and when the device is back online', async () => {
+    hostAnswers(() => Promise.reject(new TypeError('offline')));
+    let attempts = 0;
+    let answer: () => Promise<ComponentType> = () => Promise.reject(new Error('offline'));
+    const Layer = lazyLayer(() => {
+      attempts++;
+      return answer();
+    });
+    const props = { pending: <p>waiting</p>, resume: () => ({ name: '/home' }) };
+    const view = render(<Layer wanted={false} {...props} />);
+    await act(() => advance(0));
+    expect(attempts).toBe(1);
+    await act(() => advance(RETRY_FIRST_MS));
+    expect(attempts).toBe(2);
+    // The second pause is twice the first.
+    await act(() => advance(RETRY_FIRST_MS));
+    expect(attempts).toBe(2);
+    await act(() => advance(RETRY_FIRST_MS));
+    expect(attempts).toBe(3);
+    await act(async () => {
+      window.dispatchEvent(new Event('online'));
+    });
+    expect(attempts).toBe(4);
+    expect(view.container.textContent).toBe('waiting');
+    answer = () => Promise.resolve(Screen);
+    view.rerender(<Layer wanted={true} {...props} />);
+    await act(() => advance(0));
+    expect(attempts).toBe(5);
+    expect(view.container.textContent).toBe('loaded screen');
   });
 });
 
@@ -58,6 +280,7 @@ describe('lazyScreen', () => {
     const probe = lazyScreen(
       () => code.then(() => Frame),
       () => code.then(() => ProbeBinding),
+      views,
     );
     const binding = probe.binding('first route');
     binding.dependencies();
