@@ -6,6 +6,7 @@ const chrome = findChromium();
 // The browser tests read the app's state through its debug handle, which only such a build has.
 const env = { ...process.env, CHROME_PATH: chrome, LAUNDRY_DEBUG_HANDLE: '1' };
 const run = (command, args) => execFileSync(command, args, { stdio: 'inherit', env });
+console.log(`Browser tests in ${execFileSync(chrome, ['--version'], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim()} (${chrome})`);
 
 try {
   run('npx', ['vite', 'build', '--logLevel', 'warn']);
