@@ -6,7 +6,8 @@ import { Navigator, type StackEntry } from '../navigator';
 import { BuildSwitch, installBuildSwitch } from '../new_build';
 import { Overlays } from '../overlays';
 import { Registry } from '../registry';
-import { LOAD_TIME_LIMIT_MS, LOADER_DELAY_MS, RETRY_FIRST_MS, lazyLayer, lazyPage, lazyScreen, type LoadViews } from './lazy_page';
+import { LOAD_TIME_LIMIT_MS, LOADER_DELAY_MS, RETRY_FIRST_MS } from '../load_timing';
+import { lazyLayer, lazyPage, lazyScreen, type LoadViews } from './lazy_page';
 import { RouteEntryContext } from './route_entry_context';
 import { ServicesContext, type Page, type PlatformServices } from './services_context';
 

@@ -1,18 +1,12 @@
 import type { ComponentChild, ComponentType, FunctionComponent } from 'preact';
 import { useContext, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'preact/hooks';
 import { codeFailure } from '../code_failure';
+import { LOAD_TIME_LIMIT_MS, LOADER_DELAY_MS, RETRY_FIRST_MS, RETRY_LAST_MS } from '../load_timing';
 import type { Binding } from '../navigator';
 import { startNewBuild } from '../new_build';
 import { RouteEntryContext } from './route_entry_context';
 import { ServicesContext } from './services_context';
 
-/** How long a screen's code may be on its way before the loader shows. */
-export const LOADER_DELAY_MS = 300;
-/** How long a screen's code may be on its way before the screen offers to try again. */
-export const LOAD_TIME_LIMIT_MS = 15_000;
-/** The pauses before code the app cannot do without is tried again: doubling from the first to the last. */
-export const RETRY_FIRST_MS = 1000;
-export const RETRY_LAST_MS = 30_000;
 
 /** What a screen shows while its code is late, and when it could not be loaded. */
 export interface LoadViews {
