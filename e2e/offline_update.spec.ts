@@ -73,17 +73,15 @@ test('a build deployed under an installed app runs from the next reload on, neve
     await navigate(page, '/helpfaq');
     await expect(page.getByRole('button', { name: 'Call' })).toBeVisible();
     // The browser's own update check, done now rather than on its schedule.
+    await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update());
     await expect.poll(() => page.evaluate(async () => Boolean((await navigator.serviceWorker.getRegistration())?.waiting)), { timeout: 20_000 }).toBe(true);
-    // The open session stays on the build it started with.
+    // The open session stays on the build it started with, and its screens keep working.
+    await navigate(page, '/signup');
+    await expect(page.locator('.screen:not([hidden]) input').first()).toBeVisible();
     await navigate(page, '/home');
     expect(await entryScript(page)).toBe(oldEntry);
 
-    page.on('console', (m) => console.log('PAGE', m.text()));
-    await page.addInitScript(() => { navigator.serviceWorker.getRegistration().then((r) => console.log('AT START', !!r?.waiting, !!navigator.serviceWorker.controller)); });
     await page.reload();
-    await page.waitForTimeout(3000);
-    console.log('MANUAL', await page.evaluate(async () => { const r = await navigator.serviceWorker.getRegistration(); r?.waiting?.postMessage({ type: 'SKIP_WAITING' }); await new Promise((d) => setTimeout(d, 1000)); return JSON.stringify({ w: r?.waiting?.state, a: r?.active?.state }); }));
-    console.log('AFTER', await entryScript(page), newEntry, await page.evaluate(async () => { const r = await navigator.serviceWorker.getRegistration(); return JSON.stringify({ i: r?.installing?.state, w: r?.waiting?.state, a: r?.active?.state, c: navigator.serviceWorker.controller?.state }); }));
     await expect.poll(() => entryScript(page), { timeout: 20_000 }).toBe(newEntry);
     await expectRoute(page, '/onboarding');
     await page.reload();

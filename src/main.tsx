@@ -50,8 +50,8 @@ function exposeDebugHandle(services: AppServices): void {
 }
 
 /**
- * Precaches the app for offline use. A new version waits while the app runs, so a running app
- * never mixes the code of two builds; the next start runs it (see `runWaitingBuild`).
+ * Precaches the app for offline use. A newer version found while the app runs waits, so a running
+ * app never mixes the code of two builds; the next start runs it (`runWaitingBuild`).
  */
 function registerServiceWorker(): void {
   if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
@@ -60,19 +60,27 @@ function registerServiceWorker(): void {
   });
 }
 
+/** How long a waiting version may take to take over before the page goes on with the one it has. */
+const TAKE_OVER_LIMIT_MS = 3000;
+
 /**
- * A start (or reload) of the app runs the newest build it has: a version that came while the app
- * was last open, and waits, takes over now and the page starts again on it, once, before the
- * customer has done anything here.
+ * A start or reload runs the newest build the app has: a version that arrived while the app was
+ * last open and waits takes over, and the page starts again on it, once. This is asked when the
+ * first screen is in and before the other screens' code is fetched: the worker takes over only
+ * while no request of the page is under way. Resolves true when the page is starting again.
  */
-function runWaitingBuild(): void {
-  if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
-  void navigator.serviceWorker.getRegistration().then((registration) => {
-    const waiting = registration?.waiting;
-    if (!waiting || !navigator.serviceWorker.controller) return;
-    navigator.serviceWorker.addEventListener('controllerchange', () => location.reload(), { once: true });
-    waiting.postMessage({ type: 'SKIP_WAITING' });
-  }, () => {});
+async function runWaitingBuild(): Promise<boolean> {
+  if (!import.meta.env.PROD || !('serviceWorker' in navigator) || !navigator.serviceWorker.controller) return false;
+  const waiting = (await navigator.serviceWorker.getRegistration().catch(() => undefined))?.waiting;
+  if (!waiting) return false;
+  const tookOver = new Promise<boolean>((settle) => {
+    navigator.serviceWorker.addEventListener('controllerchange', () => settle(true), { once: true });
+    setTimeout(() => settle(false), TAKE_OVER_LIMIT_MS);
+  });
+  waiting.postMessage({ type: 'SKIP_WAITING' });
+  if (!(await tookOver)) return false;
+  location.reload();
+  return true;
 }
 
 /** Where the page starts: the screen a reload into a newer build was asked to reopen, else the splash. */
@@ -107,7 +115,6 @@ function afterPageLoad(task: () => void): void {
 }
 
 async function main(): Promise<void> {
-  runWaitingBuild();
   // The entry's address names the build: a newer deployment has a different one.
   setEntryUrl(import.meta.url);
   const buildSwitch = new BuildSwitch({ buildId: import.meta.url, session: sessionStorageOrNull(), reload: () => location.reload() });
@@ -131,7 +138,8 @@ async function main(): Promise<void> {
   // The other screens' code and the offline cache wait until the first screen is in, pictures
   // included, so they never compete with it for the network. The code then comes over a few
   // connections at once, so it is in before the first taps rather than arriving under them.
-  afterPageLoad(() => {
+  afterPageLoad(async () => {
+    if (await runWaitingBuild()) return;
     void runInIdleSlices(Routes.prefetchOrder().map((page) => () => page.preload()), PREFETCH_LANES);
     whenIdle(registerServiceWorker);
   });
