@@ -7,7 +7,7 @@ import type { SettingsStore } from './platform/storage';
 import { Translations } from './platform/translations';
 import { FALLBACK_LOCALE } from './startup';
 import type { OverlayContent, Page, SnackBarContent } from './platform/ui/services_context';
-import { CodeLoadingViews } from './utilities/code_loading';
+import { codeRecovery } from './utilities/code_recovery';
 import { Routes } from './utilities/routes';
 
 export interface AppOptions {
@@ -27,7 +27,7 @@ export function createApp({ store, locale, leaveApp }: AppOptions): AppServices 
     closeTopOverlay: (result) => overlays.closeTop(result),
     closeOverlaysOf: (key) => overlays.closeOwnedBy(key),
     // Shown only for a name outside the table, so its code comes only then.
-    notFoundPage: lazyPage(() => import('./views/pages/not_found_page').then((m) => m.NotFoundPage), CodeLoadingViews),
+    notFoundPage: lazyPage(() => import('./views/pages/not_found_page').then((m) => m.NotFoundPage), codeRecovery),
     leaveApp,
   });
   const services: AppServices = {

@@ -4,14 +4,14 @@ import { setAppServices, type AppServices } from './app_services';
 import { createApp } from './create_app';
 import { installSystemBack, type SystemBack } from './platform/back_button';
 import { afterNextFrame } from './platform/frame';
-import { setEntryUrl } from './platform/code_failure';
 import { runInIdleSlices, whenIdle } from './platform/idle_slices';
-import { BuildSwitch, installBuildSwitch, sessionStorageOrNull, type ResumeRoute } from './platform/new_build';
+import { identifyBuild, sessionStorageOrNull, takeResumeRoute, type ResumeRoute } from './platform/restart_record';
 import { SettingsStore } from './platform/storage';
 import { localeFromLanguageTag } from './platform/translations';
 import { screenCodeLoaded } from './platform/ui/lazy_page';
 import { installTapGuard } from './platform/ui/tap_guard';
 import { defaultLocale, defaultTheme, initialization, type ThemeMode } from './startup';
+import { codeRecovery } from './utilities/code_recovery';
 import { Routes } from './utilities/routes';
 import '@fontsource/poppins/latin-500.css';
 import '@fontsource/poppins/latin-600.css';
@@ -60,32 +60,9 @@ function registerServiceWorker(): void {
   });
 }
 
-/** How long a waiting version may take to take over before the page goes on with the one it has. */
-const TAKE_OVER_LIMIT_MS = 3000;
-
-/**
- * A start or reload runs the newest build the app has: a version that arrived while the app was
- * last open and waits takes over, and the page starts again on it, once. This is asked when the
- * first screen is in and before the other screens' code is fetched: the worker takes over only
- * while no request of the page is under way. Resolves true when the page is starting again.
- */
-async function runWaitingBuild(): Promise<boolean> {
-  if (!import.meta.env.PROD || !('serviceWorker' in navigator) || !navigator.serviceWorker.controller) return false;
-  const waiting = (await navigator.serviceWorker.getRegistration().catch(() => undefined))?.waiting;
-  if (!waiting) return false;
-  const tookOver = new Promise<boolean>((settle) => {
-    navigator.serviceWorker.addEventListener('controllerchange', () => settle(true), { once: true });
-    setTimeout(() => settle(false), TAKE_OVER_LIMIT_MS);
-  });
-  waiting.postMessage({ type: 'SKIP_WAITING' });
-  if (!(await tookOver)) return false;
-  location.reload();
-  return true;
-}
-
 /** Where the page starts: the screen a reload into a newer build was asked to reopen, else the splash. */
-function startRoute(buildSwitch: BuildSwitch): ResumeRoute {
-  return buildSwitch.takeResume() ?? { name: '/splash' };
+function startRoute(): ResumeRoute {
+  return takeResumeRoute(sessionStorageOrNull()) ?? { name: '/splash' };
 }
 
 /**
@@ -115,10 +92,7 @@ function afterPageLoad(task: () => void): void {
 }
 
 async function main(): Promise<void> {
-  // The entry's address names the build: a newer deployment has a different one.
-  setEntryUrl(import.meta.url);
-  const buildSwitch = new BuildSwitch({ buildId: import.meta.url, session: sessionStorageOrNull(), reload: () => location.reload() });
-  installBuildSwitch(buildSwitch);
+  identifyBuild(import.meta.url);
   const store = SettingsStore.open();
   await initialization(store);
   const locale = defaultLocale(store);
@@ -129,7 +103,7 @@ async function main(): Promise<void> {
   exposeDebugHandle(services);
   const systemBack: SystemBack = installSystemBack(() => services.navigator.systemBack());
   Routes.initialBinding(services).dependencies();
-  const start = startRoute(buildSwitch);
+  const start = startRoute();
   services.navigator.start(start.name, start.args);
   // The page shows the first screen already; its code comes in before the app takes it over.
   await screenCodeLoaded(services.navigator.top?.page);
@@ -139,8 +113,10 @@ async function main(): Promise<void> {
   // included, so they never compete with it for the network. The code then comes over a few
   // connections at once, so it is in before the first taps rather than arriving under them.
   afterPageLoad(async () => {
-    if (await runWaitingBuild()) return;
-    void runInIdleSlices(Routes.prefetchOrder().map((page) => () => page.preload()), PREFETCH_LANES);
+    // A version that waits takes over first; its code comes in a chunk of its own, and without it the page goes on.
+    if (await import('./platform/new_build').then((m) => m.runWaitingBuild(), () => false)) return;
+    // The app's recovery from late code comes first, so it is in before any screen can be late.
+    void runInIdleSlices([() => codeRecovery.load(), ...Routes.prefetchOrder().map((page) => () => page.preload())], PREFETCH_LANES);
     whenIdle(registerServiceWorker);
   });
 }

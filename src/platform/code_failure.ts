@@ -1,3 +1,5 @@
+import { runningBuild } from './restart_record';
+
 /**
  * Why a piece of the app's code could not be loaded: "gone" when the host answers but no longer
  * has it (a newer build was deployed), "network" when it did not come at all or may come on a
@@ -8,12 +10,6 @@ export type CodeFailure = 'gone' | 'network';
 /** How long a check of the host may take before it counts as no answer. */
 const PROBE_LIMIT_MS = 10_000;
 
-let entryUrl: string | null = null;
-
-/** Names the running build's entry file, which a newer deployment no longer has either. */
-export function setEntryUrl(url: string): void {
-  entryUrl = url;
-}
 
 /** Same-origin script addresses named in a failed import's message (most engines name the file). */
 function namedScripts(error: unknown): string[] {
@@ -45,9 +41,10 @@ async function probe(url: string): Promise<CodeFailure> {
   }
 }
 
-/** Asks the host about the failed file and about the build's entry: gone when either is. */
+/** Asks the host about the failed file and about the build's entry, which a newer deployment no longer has either: gone when either is. */
 export async function codeFailure(error: unknown): Promise<CodeFailure> {
-  const urls = [...new Set([...namedScripts(error), ...(entryUrl ? [entryUrl] : [])])];
+  const entry = runningBuild();
+  const urls = [...new Set([...namedScripts(error), ...(entry ? [entry] : [])])];
   const answers = await Promise.all(urls.map(probe));
   return answers.includes('gone') ? 'gone' : 'network';
 }

@@ -1,70 +1,14 @@
-/** A screen to open once the page has started again. */
-export interface ResumeRoute {
-  name: string;
-  args?: unknown;
-}
+import { RESUME_KEY, runningBuild, sessionStorageOrNull, type ResumeRoute } from './restart_record';
 
-interface RestartRecord {
-  /** The builds that have started a newer one in this tab, so none of them does it twice. */
-  restartedFrom: string[];
-  resume?: ResumeRoute;
-}
+// The builds that have started a newer one in this tab, so none of them does it twice.
+const RESTARTED_KEY = 'laundry.restarted';
 
-// Session storage lives as long as the tab, across reloads, and is the tab's own.
-const RESTART_KEY = 'laundry.restart';
-
-export interface BuildSwitchOptions {
-  /** Tells this build from any other: its entry file's address. */
-  buildId: string;
-  session: Storage | null;
-  reload: () => void;
-}
-
-/**
- * Starts the build the host now serves, once per build and tab: a build whose files the host
- * answers for with 404 or a page has been replaced. A build that is served again after starting a
- * newer one (the host still or again serves it) does not reload a second time, so no loop comes.
- */
-export class BuildSwitch {
-  constructor(private readonly options: BuildSwitchOptions) {}
-
-  /** Reloads and opens `resume` after; false (and nothing done) when this build already did it. */
-  start(resume: ResumeRoute): boolean {
-    const { session, buildId } = this.options;
-    if (!session) return false;
-    try {
-      const record = this.read();
-      if (record.restartedFrom.includes(buildId)) return false;
-      const next: RestartRecord = { restartedFrom: [...record.restartedFrom, buildId], resume: { name: resume.name, args: jsonOrNothing(resume.args) } };
-      session.setItem(RESTART_KEY, JSON.stringify(next));
-    } catch {
-      // Without a record the reload could not be guarded.
-      return false;
-    }
-    this.options.reload();
-    return true;
-  }
-
-  /** The screen the page before the reload asked for, once. */
-  takeResume(): ResumeRoute | null {
-    try {
-      const record = this.read();
-      if (!record.resume) return null;
-      this.options.session?.setItem(RESTART_KEY, JSON.stringify({ restartedFrom: record.restartedFrom }));
-      return record.resume;
-    } catch {
-      return null;
-    }
-  }
-
-  private read(): RestartRecord {
-    const parsed: unknown = JSON.parse(this.options.session?.getItem(RESTART_KEY) ?? 'null');
-    if (typeof parsed !== 'object' || parsed === null) return { restartedFrom: [] };
-    const { restartedFrom, resume } = parsed as Partial<RestartRecord>;
-    return {
-      restartedFrom: Array.isArray(restartedFrom) ? restartedFrom.filter((id) => typeof id === 'string') : [],
-      ...(resume && typeof resume.name === 'string' ? { resume: { name: resume.name, args: resume.args } } : {}),
-    };
+function restartedBuilds(session: Storage): string[] {
+  try {
+    const list: unknown = JSON.parse(session.getItem(RESTARTED_KEY) ?? '[]');
+    return Array.isArray(list) ? list.filter((id): id is string => typeof id === 'string') : [];
+  } catch {
+    return [];
   }
 }
 
@@ -78,22 +22,46 @@ function jsonOrNothing(args: unknown): unknown {
   }
 }
 
-let installed: BuildSwitch | null = null;
-
-export function installBuildSwitch(buildSwitch: BuildSwitch): void {
-  installed = buildSwitch;
-}
-
-/** Starts the newer build when one is installed and may; false when the caller must go on. */
-export function startNewBuild(resume: ResumeRoute): boolean {
-  return installed?.start(resume) ?? false;
-}
-
-/** The session storage, or null where the browser refuses it. */
-export function sessionStorageOrNull(): Storage | null {
+/**
+ * Starts the build the host now serves and opens `resume` in it, once per build and tab: a build
+ * that is served again after starting a newer one (the host still or again serves it) does not
+ * reload a second time, so no loop comes. False, with nothing done, when it must not.
+ */
+export function startNewBuild(resume: ResumeRoute, reload: () => void = () => location.reload(), session = sessionStorageOrNull()): boolean {
+  const build = runningBuild();
+  if (!session || !build) return false;
   try {
-    return window.sessionStorage;
+    const restarted = restartedBuilds(session);
+    if (restarted.includes(build)) return false;
+    session.setItem(RESTARTED_KEY, JSON.stringify([...restarted, build]));
+    session.setItem(RESUME_KEY, JSON.stringify({ name: resume.name, args: jsonOrNothing(resume.args) }));
   } catch {
-    return null;
+    // Without a record the reload could not be guarded.
+    return false;
   }
+  reload();
+  return true;
+}
+
+/** How long a waiting version may take to take over before the page goes on with the one it has. */
+const TAKE_OVER_LIMIT_MS = 3000;
+
+/**
+ * A start or reload runs the newest build the app has: a version that arrived while the app was
+ * last open and waits takes over, and the page starts again on it, once. This is asked when the
+ * first screen is in and before the other screens' code is fetched: the worker takes over only
+ * while no request of the page is under way. Resolves true when the page is starting again.
+ */
+export async function runWaitingBuild(): Promise<boolean> {
+  if (!import.meta.env.PROD || !('serviceWorker' in navigator) || !navigator.serviceWorker.controller) return false;
+  const waiting = (await navigator.serviceWorker.getRegistration().catch(() => undefined))?.waiting;
+  if (!waiting) return false;
+  const tookOver = new Promise<boolean>((settle) => {
+    navigator.serviceWorker.addEventListener('controllerchange', () => settle(true), { once: true });
+    setTimeout(() => settle(false), TAKE_OVER_LIMIT_MS);
+  });
+  waiting.postMessage({ type: 'SKIP_WAITING' });
+  if (!(await tookOver)) return false;
+  location.reload();
+  return true;
 }

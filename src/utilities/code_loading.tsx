@@ -1,13 +1,35 @@
-import type { LoadViews } from '../platform/ui/lazy_page';
+import type { CodeRecovery } from '../platform/ui/lazy_page';
+import { restartIfGone } from '../platform/code_recovery';
 import './code_loading.css';
-import { lightLoader } from './loader';
+import { Loader } from './loader';
 import { AppColors } from './theme/colors';
 import { ElevatedButtonWidget } from './theme/constant_elements/buttons';
 import { TextStyles } from './theme/textstyles';
 
+/**
+ * The loader drawn by the stylesheet alone, two arcs turning opposite ways: for waits on code,
+ * where fetching the animation player too would only make the wait longer.
+ */
+function LightLoader() {
+  return (
+    <Loader
+      animation={
+        <span class="light-loader" aria-hidden="true">
+          <span class="light-loader__arc light-loader__arc--outer" />
+          <span class="light-loader__arc light-loader__arc--inner" />
+        </span>
+      }
+    />
+  );
+}
+
 /** A screen whose code is late: the app's loader in its place. */
 function ScreenLoading() {
-  return <main class="code-loading">{lightLoader()}</main>;
+  return (
+    <main class="code-loading">
+      <LightLoader />
+    </main>
+  );
 }
 
 /** A screen whose code could not be loaded, with the way to try again. */
@@ -23,10 +45,14 @@ function ScreenLoadFailed({ retry }: { retry: () => void }) {
   );
 }
 
-/** How every lazily loaded screen of the app waits and fails. */
-export const CodeLoadingViews: LoadViews = { Loading: ScreenLoading, Failed: ScreenLoadFailed };
-
 /** The overlay layer on its way while a dialog, a sheet or the menu waits for it. */
-export function OverlaysLoading() {
-  return <div class="code-loading code-loading--over">{lightLoader()}</div>;
+function OverlaysLoading() {
+  return (
+    <div class="code-loading code-loading--over">
+      <LightLoader />
+    </div>
+  );
 }
+
+/** How the app's screens and overlays wait for late code and recover from failed code. */
+export const CodeLoadingRecovery: CodeRecovery = { Loading: ScreenLoading, Failed: ScreenLoadFailed, Waiting: OverlaysLoading, restartIfGone };

@@ -36,7 +36,8 @@ function LoaderAnimation() {
   return <div ref={container} class="lottie-loader__animation" aria-hidden="true" />;
 }
 
-function Loader({ animation }: { animation: ComponentChild }) {
+/** The loader's frame: the logo at 80 by 80 with `animation` centred over it. */
+export function Loader({ animation }: { animation: ComponentChild }) {
   return (
     <div class="lottie-loader" role="progressbar" aria-label="Loading">
       <img class="lottie-loader__logo" src="/assets/images/appicon/logo.png" width={80} height={80} alt="" />
@@ -48,21 +49,4 @@ function Loader({ animation }: { animation: ComponentChild }) {
 /** The loading indicator: the logo with the looping loader animation over it, centred in its space. */
 export function lottieLoader() {
   return <Loader animation={<LoaderAnimation />} />;
-}
-
-/**
- * The same indicator drawn by the stylesheet alone, two arcs turning opposite ways: for waits on
- * code, where fetching the animation player too would only make the wait longer.
- */
-export function lightLoader() {
-  return (
-    <Loader
-      animation={
-        <span class="light-loader" aria-hidden="true">
-          <span class="light-loader__arc light-loader__arc--outer" />
-          <span class="light-loader__arc light-loader__arc--inner" />
-        </span>
-      }
-    />
-  );
 }

@@ -1,7 +1,7 @@
 import type { AppServices } from '../app_services';
 import type { Binding, RouteDef } from '../platform/navigator';
 import { lazyScreen as lazyPlatformScreen, type BindingClass, type LazyScreen } from '../platform/ui/lazy_page';
-import { CodeLoadingViews } from './code_loading';
+import { codeRecovery } from './code_recovery';
 import type { Page } from '../platform/ui/services_context';
 import { RoutingMiddleware } from './middlewares';
 import { RouteNames } from './route_names';
@@ -10,7 +10,7 @@ type Screen = LazyScreen<AppServices>;
 
 /** A screen whose code loads when it is first shown, waiting and failing as every screen of the app does. */
 const lazyScreen = (loadPage: () => Promise<Page>, loadBinding: () => Promise<BindingClass<AppServices>>): Screen =>
-  lazyPlatformScreen(loadPage, loadBinding, CodeLoadingViews);
+  lazyPlatformScreen(loadPage, loadBinding, codeRecovery);
 
 // The composition root of the screens: nothing else imports a page or a binding, so each
 // screen's frame, binding, controller and models stay out of the entry until its route is first

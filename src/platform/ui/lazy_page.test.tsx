@@ -1,26 +1,31 @@
 import { act, render, screen } from '@testing-library/preact';
 import type { ComponentType } from 'preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setEntryUrl } from '../code_failure';
-import { Navigator, type StackEntry } from '../navigator';
-import { BuildSwitch, installBuildSwitch } from '../new_build';
-import { Overlays } from '../overlays';
+import { Navigator } from '../navigator';
+import { restartIfGone } from '../code_recovery';
+import { Overlays, SnackBarQueue } from '../overlays';
 import { Registry } from '../registry';
-import { LOAD_TIME_LIMIT_MS, LOADER_DELAY_MS, RETRY_FIRST_MS } from '../load_timing';
-import { lazyLayer, lazyPage, lazyScreen, type LoadViews } from './lazy_page';
+import { LOAD_TIME_LIMIT_MS, LOADER_DELAY_MS, RETRY_FIRST_MS, RETRY_LAST_MS } from '../load_timing';
+import { identifyBuild, takeResumeRoute } from '../restart_record';
+import { codeCache, lazyOverlayLayer, lazyPage, lazyScreen, type CodeRecovery } from './lazy_page';
 import { RouteEntryContext } from './route_entry_context';
 import { ServicesContext, type Page, type PlatformServices } from './services_context';
 
 const Screen = () => <p>loaded screen</p>;
 
-const views: LoadViews = {
+const reload = vi.fn();
+
+const testRecovery: CodeRecovery = {
   Loading: () => <p>loading</p>,
   Failed: ({ retry }) => (
     <button type="button" onClick={retry}>
       Try again
     </button>
   ),
+  Waiting: () => <p>waiting</p>,
+  restartIfGone: (error, resume) => restartIfGone(error, resume, reload),
 };
+const views = codeCache(() => Promise.resolve(testRecovery));
 
 /** Moves the fake clock on, running what falls due. */
 async function advance(ms: number): Promise<void> {
@@ -112,25 +117,41 @@ describe('lazyPage', () => {
   });
 });
 
+/** A navigator over "/home" and "/service", whose screen on top `show` draws. */
+function appWith(page: Page) {
+  const registry: Registry = new Registry(() => navigator.topKey);
+  const overlays = new Overlays<never>(() => navigator.topKey);
+  const leaveApp = vi.fn();
+  const navigator: Navigator<Page> = new Navigator<Page>({ registry, closeTopOverlay: () => false, notFoundPage: page, leaveApp });
+  navigator.registerRoutes([
+    { name: '/home', page: Screen, binding: { dependencies() {} }, transition: 'fade' },
+    { name: '/service', page, binding: { dependencies() {} }, transition: 'fade' },
+  ]);
+  const services = { navigator, registry, overlays } as unknown as PlatformServices;
+  const show = () =>
+    render(
+      <ServicesContext.Provider value={services}>
+        <RouteEntryContext.Provider value={navigator.top!}>{(() => {
+          const Top = navigator.top!.page;
+          return <Top />;
+        })()}</RouteEntryContext.Provider>
+      </ServicesContext.Provider>,
+    );
+  return { navigator, leaveApp, show };
+}
+
 /** Shows a page as the screen of the route "/service". */
-function showAsRoute(Page: Page) {
-  const entry = { key: 1, name: '/service', args: 'Quick Wash' } as StackEntry<Page>;
-  return render(
-    <RouteEntryContext.Provider value={entry}>
-      <Page />
-    </RouteEntryContext.Provider>,
-  );
+function showAsRoute(page: Page) {
+  const { navigator, show } = appWith(page);
+  navigator.start('/service', 'Quick Wash');
+  return show();
 }
 
 describe('code the host no longer has', () => {
-  const reload = vi.fn();
-  let session: Storage;
   beforeEach(() => {
     reload.mockClear();
-    session = window.sessionStorage;
-    session.clear();
-    installBuildSwitch(new BuildSwitch({ buildId: 'build-1', session, reload }));
-    setEntryUrl(`${location.origin}/chunks/index-1.js`);
+    window.sessionStorage.clear();
+    identifyBuild(`${location.origin}/chunks/index-1.js`);
   });
   afterEach(() => vi.unstubAllGlobals());
 
@@ -146,7 +167,8 @@ describe('code the host no longer has', () => {
     showAsRoute(Page);
     if (reloads) {
       await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
-      expect(new BuildSwitch({ buildId: 'build-2', session, reload }).takeResume()).toEqual({ name: '/service', args: 'Quick Wash' });
+      expect(takeResumeRoute(window.sessionStorage)).toEqual({ name: '/service', args: 'Quick Wash' });
+      expect(takeResumeRoute(window.sessionStorage)).toBeNull();
     } else {
       expect(await screen.findByRole('button', { name: 'Try again' })).toBeTruthy();
       expect(reload).not.toHaveBeenCalled();
@@ -160,7 +182,7 @@ describe('code the host no longer has', () => {
     await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
     first.unmount();
     // The same build again after the reload.
-    installBuildSwitch(new BuildSwitch({ buildId: 'build-1', session, reload }));
+    expect(takeResumeRoute(window.sessionStorage)).toEqual({ name: '/service', args: 'Quick Wash' });
     showAsRoute(failing());
     expect(await screen.findByRole('button', { name: 'Try again' })).toBeTruthy();
     expect(reload).toHaveBeenCalledTimes(1);
@@ -168,28 +190,6 @@ describe('code the host no longer has', () => {
 });
 
 describe('the back action while a frame is not drawn', () => {
-  function appWith(page: Page) {
-    const registry: Registry = new Registry(() => navigator.topKey);
-    const overlays = new Overlays<never>(() => navigator.topKey);
-    const leaveApp = vi.fn();
-    const navigator: Navigator<Page> = new Navigator<Page>({ registry, closeTopOverlay: () => false, notFoundPage: page, leaveApp });
-    navigator.registerRoutes([
-      { name: '/home', page: Screen, binding: { dependencies() {} }, transition: 'fade' },
-      { name: '/service', page, binding: { dependencies() {} }, transition: 'fade' },
-    ]);
-    const services = { navigator, registry, overlays } as unknown as PlatformServices;
-    const show = () =>
-      render(
-        <ServicesContext.Provider value={services}>
-          <RouteEntryContext.Provider value={navigator.top!}>{(() => {
-            const Top = navigator.top!.page;
-            return <Top />;
-          })()}</RouteEntryContext.Provider>
-        </ServicesContext.Provider>,
-      );
-    return { navigator, leaveApp, show };
-  }
-
   it('returns to the screen the customer came from, with its arguments, and does not leave the app', async () => {
     const held = heldLoad();
     const { navigator, leaveApp, show } = appWith(lazyPage(held.load, views));
@@ -224,23 +224,28 @@ describe('the back action while a frame is not drawn', () => {
   });
 });
 
-describe('lazyLayer', () => {
+describe('lazyOverlayLayer', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => {
     vi.useRealTimers();
     vi.unstubAllGlobals();
   });
 
-  it('tries failed code again after a growing pause, at once when wanted and when the device is back online', async () => {
+  it('tries failed code again after a growing pause, at once when the device is back online and when a dialog waits for it', async () => {
     hostAnswers(() => Promise.reject(new TypeError('offline')));
     let attempts = 0;
     let answer: () => Promise<ComponentType> = () => Promise.reject(new Error('offline'));
-    const Layer = lazyLayer(() => {
+    const Layer = lazyOverlayLayer(() => {
       attempts++;
       return answer();
-    });
-    const props = { pending: <p>waiting</p>, resume: () => ({ name: '/home' }) };
-    const view = render(<Layer wanted={false} {...props} />);
+    }, views);
+    const overlays = new Overlays<never>();
+    const services = { navigator: { currentRoute: '/home', arguments: undefined }, overlays, snackBars: new SnackBarQueue<never>() } as unknown as PlatformServices;
+    const view = render(
+      <ServicesContext.Provider value={services}>
+        <Layer />
+      </ServicesContext.Provider>,
+    );
     await act(() => advance(0));
     expect(attempts).toBe(1);
     await act(() => advance(RETRY_FIRST_MS));
@@ -254,12 +259,26 @@ describe('lazyLayer', () => {
       window.dispatchEvent(new Event('online'));
     });
     expect(attempts).toBe(4);
-    expect(view.container.textContent).toBe('waiting');
-    answer = () => Promise.resolve(Screen);
-    view.rerender(<Layer wanted={true} {...props} />);
+    expect(view.container.textContent).toBe('');
+    await act(async () => {
+      void overlays.show({ kind: 'dialog', label: 'Confirmation', content: () => null } as never);
+    });
     await act(() => advance(0));
     expect(attempts).toBe(5);
+    expect(view.container.textContent).toBe('waiting');
+    answer = () => Promise.resolve(Screen);
+    await act(() => advance(RETRY_LAST_MS));
+    await act(() => advance(0));
+    expect(attempts).toBe(6);
     expect(view.container.textContent).toBe('loaded screen');
+  });
+
+  it('offers the plain "Try again" where even the recovery code cannot come', async () => {
+    hostAnswers(() => Promise.reject(new TypeError('offline')));
+    const Page = lazyPage(() => Promise.reject(new Error('offline')), codeCache(() => Promise.reject(new Error('offline'))));
+    render(<Page />);
+    await act(() => advance(0));
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
   });
 });
 

@@ -1,26 +1,35 @@
-import type { ComponentChild, ComponentType, FunctionComponent } from 'preact';
-import { useContext, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'preact/hooks';
-import { codeFailure } from '../code_failure';
+import type { ComponentType, FunctionComponent } from 'preact';
+import { useContext, useEffect, useReducer, useRef, useState } from 'preact/hooks';
 import { LOAD_TIME_LIMIT_MS, LOADER_DELAY_MS, RETRY_FIRST_MS, RETRY_LAST_MS } from '../load_timing';
-import type { Binding } from '../navigator';
-import { startNewBuild } from '../new_build';
-import { RouteEntryContext } from './route_entry_context';
-import { ServicesContext } from './services_context';
+import type { Binding, StackEntry } from '../navigator';
+import type { ResumeRoute } from '../restart_record';
+import { RouteEntryContext, useBackHandler } from './route_entry_context';
+import { useServices, type Page } from './services_context';
+import { useRx } from './use_rx';
 
 
-/** What a screen shows while its code is late, and when it could not be loaded. */
-export interface LoadViews {
+/**
+ * What the app does when code is late or fails: its own code, loaded when first needed (and
+ * early, in the background), so the first screen does not wait for it.
+ */
+export interface CodeRecovery {
+  /** A screen's place while its code is late. */
   Loading: ComponentType;
+  /** A screen whose code could not be loaded, with the way to try again. */
   Failed: ComponentType<{ retry: () => void }>;
+  /** Over the screens while a dialog, a sheet or the menu waits for the overlay layer's code. */
+  Waiting: ComponentType;
+  /** When the host no longer has the code, starts the newer build at `resume`; true when the page is reloading. */
+  restartIfGone(error: unknown, resume: ResumeRoute | null): Promise<boolean>;
 }
 
 /** Code loaded once; a failed load lets the next call try again, e.g. once the network is back. */
-interface CodeCache<T> {
+export interface CodeCache<T> {
   readonly current: T | null;
   load(): Promise<T>;
 }
 
-function codeCache<T>(load: () => Promise<T>): CodeCache<T> {
+export function codeCache<T>(load: () => Promise<T>): CodeCache<T> {
   let current: T | null = null;
   let pending: Promise<T> | null = null;
   return {
@@ -40,9 +49,41 @@ function codeCache<T>(load: () => Promise<T>): CodeCache<T> {
   };
 }
 
-/** Starts the build the host now serves, opening `resume` again; false when it must not. */
-function startNewBuildFor(resume: { name: string; args?: unknown } | null): boolean {
-  return resume !== null && startNewBuild(resume);
+/** Whether a failed load has started the newer build; false also when the recovery code cannot come. */
+function restartedIfGone(recovery: CodeCache<CodeRecovery>, error: unknown, resume: ResumeRoute | null): Promise<boolean> {
+  return recovery.load().then(
+    (code) => code.restartIfGone(error, resume),
+    () => false,
+  );
+}
+
+/** The recovery code once it is in, asked for when `needed`; null until then. */
+function useRecovery(recovery: CodeCache<CodeRecovery>, needed: boolean): CodeRecovery | null {
+  const [, rerender] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    if (!needed || recovery.current) return;
+    let active = true;
+    recovery.load().then(
+      () => active && rerender(0),
+      () => {},
+    );
+    return () => {
+      active = false;
+    };
+  }, [recovery, needed]);
+  return recovery.current;
+}
+
+/** Where even the recovery code could not come: the failure in its plainest form. */
+function PlainFailed({ retry }: { retry: () => void }) {
+  return (
+    <div class="lazy-retry">
+      <p>This screen could not be loaded.</p>
+      <button type="button" onClick={retry}>
+        Try again
+      </button>
+    </div>
+  );
 }
 
 export type LazyPage = FunctionComponent & {
@@ -56,25 +97,27 @@ type LoadState = 'waiting' | 'slow' | 'failed';
  * While a screen's frame is not drawn, the back action returns where the customer came from, as
  * the frames do: a pushed screen goes back a step, a screen that replaced another opens that one.
  */
-function useBackWhileNotDrawn(): void {
-  const services = useContext(ServicesContext);
-  const entry = useContext(RouteEntryContext);
-  useLayoutEffect(() => {
-    if (!services || !entry) return;
-    const { navigator } = services;
-    navigator.setBackHandler(entry.key, () => {
-      if (navigator.stack.value.length > 1) return true;
-      if (entry.from) navigator.offNamed(entry.from.name, entry.from.args);
-      return false;
-    });
-    return () => navigator.setBackHandler(entry.key, undefined);
-  }, [services, entry]);
+function BackWhileNotDrawn({ entry }: { entry: StackEntry<Page> }) {
+  const { navigator } = useServices();
+  useBackHandler(() => {
+    if (navigator.stack.value.length > 1) return true;
+    if (entry.from) navigator.offNamed(entry.from.name, entry.from.args);
+    return false;
+  });
+  return null;
 }
 
-function NotDrawn({ state, views, retry }: { state: LoadState; views: LoadViews; retry: () => void }) {
-  useBackWhileNotDrawn();
-  if (state === 'waiting') return null;
-  return state === 'slow' ? <views.Loading /> : <views.Failed retry={retry} />;
+function NotDrawn({ state, recovery, retry }: { state: LoadState; recovery: CodeCache<CodeRecovery>; retry: () => void }) {
+  const entry = useContext(RouteEntryContext);
+  const code = useRecovery(recovery, state !== 'waiting');
+  const Failed = code?.Failed ?? PlainFailed;
+  const Loading = code?.Loading;
+  return (
+    <>
+      {entry && <BackWhileNotDrawn entry={entry} />}
+      {state === 'failed' ? <Failed retry={retry} /> : state === 'slow' && Loading && <Loading />}
+    </>
+  );
 }
 
 /**
@@ -82,7 +125,7 @@ function NotDrawn({ state, views, retry }: { state: LoadState; views: LoadViews;
  * once the code is late, the failure once it is very late or failed; code that arrives after that
  * is still shown. Code the host no longer has starts the newer build, at the same screen.
  */
-export function lazyPage(load: () => Promise<ComponentType>, views: LoadViews): LazyPage {
+export function lazyPage(load: () => Promise<ComponentType>, recovery: CodeCache<CodeRecovery>): LazyPage {
   const code = codeCache(load);
 
   function Lazy() {
@@ -105,10 +148,9 @@ export function lazyPage(load: () => Promise<ComponentType>, views: LoadViews): 
       code.load().then(
         () => active && rerender(0),
         async (error: unknown) => {
-          const gone = active && (await codeFailure(error)) === 'gone';
           // The page reloads into the newer build; the loader stays until it does.
-          if (!active || (gone && startNewBuildFor(entry && { name: entry.name, args: entry.args }))) return;
-          setState('failed');
+          if (!active || (await restartedIfGone(recovery, error, entry && { name: entry.name, args: entry.args }))) return;
+          if (active) setState('failed');
         },
       );
       return () => {
@@ -122,7 +164,7 @@ export function lazyPage(load: () => Promise<ComponentType>, views: LoadViews): 
       setState('slow');
       nextAttempt(0);
     };
-    return <NotDrawn state={state} views={views} retry={retry} />;
+    return <NotDrawn state={state} recovery={recovery} retry={retry} />;
   }
   return Object.assign(Lazy, { preload: () => code.load() });
 }
@@ -133,33 +175,29 @@ export function screenCodeLoaded(page: unknown): Promise<unknown> {
   return typeof lazy?.preload === 'function' ? lazy.preload().catch(() => undefined) : Promise.resolve();
 }
 
-export interface LazyLayerProps {
-  /** True while something is waiting for the layer: it is then tried again at once. */
-  wanted: boolean;
-  /** Drawn in the layer's place while its code is not in. */
-  pending: ComponentChild;
-  /** Where to reopen the app when the layer's code is gone and the newer build starts. */
-  resume: () => { name: string; args?: unknown };
-}
-
-export type LazyLayer = FunctionComponent<LazyLayerProps> & {
+export type LazyLayer = FunctionComponent & {
   /** Starts loading the layer's code, once; later calls share the first load. */
   preload(): Promise<unknown>;
 };
 
 /**
- * Code the app cannot do without, such as the layer of its dialogs: loaded at once and tried
- * again until it is in, after a pause that doubles up to half a minute, at once when the device
- * comes back online and whenever it is wanted. It never shows a failure of its own.
+ * The layer of the app's overlays and snack bar, whose code the app cannot do without: loaded at
+ * once and tried again until it is in, after a pause that doubles up to half a minute, at once
+ * when the device comes back online and whenever an overlay or a snack bar waits for it. While a
+ * dialog, a sheet or the menu waits, the recovery's `Waiting` covers the screens; the layer never
+ * shows a failure of its own. Code that is gone starts the newer build at the current screen.
  */
-export function lazyLayer(load: () => Promise<ComponentType>): LazyLayer {
+export function lazyOverlayLayer(load: () => Promise<ComponentType>, recovery: CodeCache<CodeRecovery>): LazyLayer {
   const code = codeCache(load);
-  function Layer({ wanted, pending, resume }: LazyLayerProps) {
+  function Layer() {
+    const { navigator, overlays, snackBars } = useServices();
+    const open = useRx(overlays.open);
+    const snackBar = useRx(snackBars.current);
+    const cover = open.length > 0;
+    const wanted = cover || snackBar !== null;
     const [attempt, nextAttempt] = useReducer((n: number) => n + 1, 0);
     const [, rerender] = useReducer((n: number) => n + 1, 0);
     const failures = useRef(0);
-    const latestResume = useRef(resume);
-    latestResume.current = resume;
     useEffect(() => {
       if (code.current) return;
       let active = true;
@@ -169,8 +207,7 @@ export function lazyLayer(load: () => Promise<ComponentType>): LazyLayer {
       code.load().then(
         () => active && rerender(0),
         async (error: unknown) => {
-          const gone = active && (await codeFailure(error)) === 'gone';
-          if (!active || (gone && startNewBuildFor(latestResume.current()))) return;
+          if (!active || (await restartedIfGone(recovery, error, { name: navigator.currentRoute, args: navigator.arguments })) || !active) return;
           timer = setTimeout(tryNow, Math.min(RETRY_FIRST_MS * 2 ** failures.current++, RETRY_LAST_MS));
         },
       );
@@ -179,12 +216,14 @@ export function lazyLayer(load: () => Promise<ComponentType>): LazyLayer {
         clearTimeout(timer);
         window.removeEventListener('online', tryNow);
       };
-    }, [attempt]);
+    }, [attempt, navigator]);
     useEffect(() => {
       if (wanted && !code.current) nextAttempt(0);
     }, [wanted]);
+    const waitingFor = useRecovery(recovery, cover && !code.current);
     const Loaded = code.current;
-    return Loaded ? <Loaded /> : <>{pending}</>;
+    if (Loaded) return <Loaded />;
+    return cover && waitingFor ? <waitingFor.Waiting /> : null;
   }
   return Object.assign(Layer, { preload: () => code.load() });
 }
@@ -208,7 +247,7 @@ export interface LazyScreen<Services> {
 export function lazyScreen<Services>(
   loadPage: () => Promise<ComponentType>,
   loadBinding: () => Promise<BindingClass<Services>>,
-  views: LoadViews,
+  recovery: CodeCache<CodeRecovery>,
 ): LazyScreen<Services> {
   let bindingClass: BindingClass<Services> | null = null;
   const waiting: Array<() => void> = [];
@@ -217,7 +256,7 @@ export function lazyScreen<Services>(
       bindingClass = loaded;
       for (const run of waiting.splice(0)) run();
     });
-  const page = lazyPage(() => Promise.all([loadPage(), preloadBinding()]).then(([component]) => component), views);
+  const page = lazyPage(() => Promise.all([loadPage(), preloadBinding()]).then(([component]) => component), recovery);
   return {
     page,
     preloadBinding,
