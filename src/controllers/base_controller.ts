@@ -4,13 +4,14 @@ import { Logger } from '../platform/logger';
 import { Rx } from '../platform/rx';
 import { ScrollController } from '../platform/scroll_controller';
 import type { SettingsStore } from '../platform/storage';
-import { SettingsKeys } from '../utilities/settings_keys';
+import { SettingsKeys } from '../utilities/plain/settings_keys';
+import { RouteNames, type RouteName } from '../utilities/route_table';
 
 /** The registry tag of the logging facility. */
 export const APP_LOG_TAG = 'appLog';
 
 /** The bottom-bar destinations by index. */
-const BOTTOM_BAR_ROUTES: readonly string[] = ['/home', '/order', '/basket'];
+const BOTTOM_BAR_ROUTES: readonly RouteName[] = [RouteNames.home, RouteNames.order, RouteNames.basket];
 
 /** Base of every screen controller: bottom-bar state, the page switch and the first-launch flag. */
 export class BaseController extends Controller {

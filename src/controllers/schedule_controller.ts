@@ -6,14 +6,15 @@ import { AddressModel } from '../models/address/address_model';
 import type { PaymentModel } from '../models/payment/payment_model';
 import type { ProductModel } from '../models/products/product_model';
 import { onKeyboardVisibility } from '../platform/keyboard';
-import { argumentText, routeArgument } from '../platform/route_arguments';
+import { argumentText, ownArguments, type ArgumentsRead } from '../platform/route_arguments';
 import { Rx, RxList } from '../platform/rx';
-import type { SnackBarPresenter } from '../utilities/snack_bar_presenter';
+import type { SnackBarPresenter } from '../utilities/plain/snack_bar_presenter';
 import { BaseController } from './base_controller';
 import { isAtCountLimit } from './item_count_limit';
 import { calendarDayOf, compareDays, localToday, parseStandardDateText, standardDateText, utcMidnight } from './schedule/calendar_day';
 import { monthAndDayText } from './schedule/calendar_day_text';
 import { deliveryAfter, hasSlotAfter, isSlotAfter, type DaySlot } from './schedule/slot_rules';
+import { RouteNames, type ScheduleArguments } from '../utilities/route_table';
 
 /** The wait between "Confirm" on the payment step and the confirmation screen. */
 export const ORDER_PLACEMENT_MS = 2000;
@@ -89,7 +90,7 @@ export class ScheduleController extends BaseController {
     this.keyboardSubscription = onKeyboardVisibility((visible) => {
       this.isKeyboardVisible.value = visible;
     });
-    this.readRouteArguments(this.services.navigator.arguments);
+    this.readRouteArguments(ownArguments<ScheduleArguments>(this.services.navigator.arguments));
   }
 
   override onClose(): void {
@@ -99,16 +100,15 @@ export class ScheduleController extends BaseController {
     super.onClose();
   }
 
-  private readRouteArguments(args: unknown): void {
-    const titleText = argumentText(routeArgument(args, 'title'));
-    const appbarTitleText = argumentText(routeArgument(args, 'appbarTitle'));
-    const selectedProductList = routeArgument(args, 'selectedProductList');
+  private readRouteArguments({ title, appbarTitle, selectedProductList }: ArgumentsRead<ScheduleArguments>): void {
+    const titleText = argumentText(title);
+    const appbarTitleText = argumentText(appbarTitle);
     if (titleText !== null && appbarTitleText !== null) {
       this.title.value = titleText;
       this.appbarTitle.value = appbarTitleText;
     }
     if (Array.isArray(selectedProductList) && selectedProductList.length > 0) {
-      this.selectedProductList.addAll(selectedProductList as ProductModel[]);
+      this.selectedProductList.addAll(selectedProductList);
       this.recomputeTotals();
     }
   }
@@ -336,7 +336,7 @@ export class ScheduleController extends BaseController {
       this.activeStep.value -= 1;
       return;
     }
-    this.services.navigator.offNamed('/product', { title: this.title.value, appbarTitle: this.appbarTitle.value });
+    this.services.navigator.offNamed(RouteNames.product, { title: this.title.value, appbarTitle: this.appbarTitle.value });
   }
 
   /** Places the order: the confirmation screen follows after the wait. Presses during the wait are ignored. */
@@ -345,7 +345,7 @@ export class ScheduleController extends BaseController {
       this.finishOrderPlacement = resolve;
       this.orderTimer = setTimeout(() => {
         this.finishPlacementWait();
-        this.services.navigator.offNamed('/scheduleSuccess');
+        this.services.navigator.offNamed(RouteNames.scheduleSuccess);
       }, ORDER_PLACEMENT_MS);
     });
     return this.orderPlacement;

@@ -1,5 +1,6 @@
 import { Rx } from '../platform/rx';
 import { BaseController } from './base_controller';
+import { RouteNames } from '../utilities/route_table';
 
 /** One frame at 60 per second. */
 const TICK_MS = 16;
@@ -62,7 +63,7 @@ export class SplashController extends BaseController {
   }
 
   private _launchCustom(): void {
-    this.services.navigator.offNamed(this.hasLaunched ? '/login' : '/onboarding');
+    this.services.navigator.offNamed(this.hasLaunched ? RouteNames.login : RouteNames.onboarding);
     clearTimeout(this._timer);
   }
 }
