@@ -12,8 +12,8 @@ export const LAYERS = [
   { name: 'models', paths: ['models/'], mayImport: ['platform'] },
   { name: 'data', paths: ['data/'], mayImport: ['models', 'platform'] },
   { name: 'plain helpers', paths: ['utilities/plain/'], mayImport: ['models', 'platform'] },
-  { name: 'screen table', paths: ['utilities/route_table'], mayImport: ['app services', 'models', 'platform/ui', 'platform', 'bindings', 'pages'] },
-  { name: 'route table', paths: ['utilities/routes', 'utilities/middlewares'], mayImport: ['screen table', 'app services', 'plain helpers', 'platform/ui', 'platform'] },
+  { name: 'screen table', paths: ['utilities/route_table'], mayImport: ['models', 'platform'] },
+  { name: 'route table', paths: ['utilities/routes', 'utilities/middlewares'], mayImport: ['screen table', 'app services', 'plain helpers', 'platform/ui', 'platform', 'bindings', 'pages'] },
   { name: 'kit', paths: ['utilities/'], mayImport: ['plain helpers', 'models', 'platform/ui', 'platform'], viewCode: true },
   { name: 'controllers', paths: ['controllers/'], mayImport: ['screen table', 'app services', 'plain helpers', 'data', 'models', 'platform'] },
   { name: 'bindings', paths: ['bindings/'], mayImport: ['controllers', 'app services', 'kit', 'plain helpers', 'platform'] },
@@ -24,10 +24,10 @@ export const LAYERS = [
 ];
 
 /**
- * Screens are built by the screen table alone (the app shell names the page of an unknown route),
+ * Screens are built by the route table alone (the app shell names the page of an unknown route),
  * and only on demand, so each stays in its own chunk.
  */
-const BUILT_BY = { bindings: ['screen table'], pages: ['screen table', 'app shell'] };
+const BUILT_BY = { bindings: ['route table'], pages: ['route table', 'app shell'] };
 
 const VIEW_LIBRARY = /^preact(\/|$)|^preact-render-to-string$/;
 
@@ -71,7 +71,7 @@ export function layerViolation(importerFile, specifier, onDemand) {
   if (!to) return null;
   const builders = BUILT_BY[to.name];
   if (builders && from !== to) {
-    if (!builders.includes(from.name)) return `Only the screen table imports ${to.name} (${target}).`;
+    if (!builders.includes(from.name)) return `Only the route table imports ${to.name} (${target}).`;
     if (!onDemand) return `The ${to.name} are imported on demand only, with import() (${target}).`;
     return null;
   }
@@ -97,6 +97,8 @@ const rule = {
       ExportNamedDeclaration: (node) => check(node, false),
       ExportAllDeclaration: (node) => check(node, false),
       ImportExpression: (node) => check(node, true),
+      // import.meta.glob('…'): modules loaded on demand, named by a pattern.
+      'CallExpression[callee.object.type="MetaProperty"][callee.property.name="glob"]': (node) => check({ source: node.arguments[0] }, true),
     };
   },
 };

@@ -37,16 +37,26 @@ describe('imports follow the layer graph', () => {
     ['src/views/widgets/service/components/grid_card.tsx', '@/views/widgets/home/components/list_card'],
     ['src/views/widgets/home/home_widget.tsx', '../../../test/render_screen'],
     ['src/main.tsx', './bindings/splash_binding'],
-    ['src/utilities/routes.ts', '../bindings/home_binding'],
+    ['src/utilities/route_table.ts', '../bindings/home_binding'],
+    ['src/utilities/route_table.ts', '../app_services'],
   ])('%s may not import %s', async (file, specifier) => {
     expect(await flaggedLines(file, specifier)).toEqual([1, 3]);
   });
 
   it.each([
-    ['src/utilities/route_table.ts', '../views/pages/home_page'],
+    ['src/utilities/routes.ts', '../views/pages/home_page'],
+    ['src/utilities/middlewares.ts', '../bindings/home_binding'],
     ['src/create_app.ts', './views/pages/not_found_page'],
   ])('%s imports %s on demand only', async (file, specifier) => {
     expect(await flaggedLines(file, specifier)).toEqual([1]);
+  });
+
+  it('sees the modules a pattern loads on demand', async () => {
+    const lint = async (filePath: string) => {
+      const [result] = await eslint.lintText("void import.meta.glob('../views/pages/*_page.tsx');\n", { filePath });
+      return (result?.messages ?? []).filter((message) => message.ruleId === 'layers/import-layers').length;
+    };
+    expect([await lint('src/utilities/routes.ts'), await lint('src/utilities/dialogs.tsx')]).toEqual([0, 1]);
   });
 
   it.each([

@@ -1,14 +1,25 @@
 import { describe, expect, it } from 'vitest';
-import { BaseBinding } from '../bindings/base_binding';
+import { APP_LOG_TAG } from '../controllers/base_controller';
+import { ScheduleController } from '../controllers/schedule_controller';
+import { Logger } from '../platform/logger';
+import type { LazyPage } from '../platform/ui/lazy_page';
 import { createTestApp } from '../test/render_screen';
 import { NAMED_ROUTES, PREFETCH_ORDER, RouteNames, SCREEN_KEYS, SCREENS } from './route_table';
 import { Routes } from './routes';
 
+function routeOf(key: string) {
+  const services = createTestApp();
+  const route = Routes.routes(services).find((entry) => entry.name === `/${key}`)!;
+  return { services, route };
+}
+
 describe('the screen table', () => {
-  it.each(SCREEN_KEYS)('"%s" has a page and a binding that registers through the base binding', async (key) => {
-    const [page, binding] = await Promise.all([SCREENS[key].page(), SCREENS[key].binding()]);
-    expect(typeof page).toBe('function');
-    expect(binding.prototype).toBeInstanceOf(BaseBinding);
+  it.each(SCREEN_KEYS)('"%s" has a page the route table loads and a binding that registers through the base binding', async (key) => {
+    const { services, route } = routeOf(key);
+    await expect((route.page as LazyPage).preload()).resolves.toBeTypeOf('function');
+    await Routes.loadBindings();
+    route.binding.dependencies();
+    expect(services.registry.isRegistered(Logger, APP_LOG_TAG)).toBe(true);
   });
 
   it('gives every screen a prefetch decision, and each prefetched one its own place in the order', () => {
@@ -29,5 +40,16 @@ describe('the screen table', () => {
     expect(NAMED_ROUTES).toHaveLength(SCREEN_KEYS.length - 3);
     expect(NAMED_ROUTES).not.toContain(RouteNames.splash);
     expect(NAMED_ROUTES).not.toContain(RouteNames.orderDetails);
+  });
+
+  it('types the arguments of each route where it is navigated to; what gets past the types is still handled', async () => {
+    const { navigator, registry } = createTestApp();
+    await Routes.loadBindings();
+    // @ts-expect-error the schedule route needs its argument map
+    navigator.offNamed(RouteNames.schedule);
+    expect(registry.find(ScheduleController).title.value).toBe('');
+    // @ts-expect-error a name outside the table
+    navigator.offNamed('/nowhere');
+    expect(navigator.currentRoute).toBe('/nowhere');
   });
 });

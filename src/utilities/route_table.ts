@@ -1,10 +1,11 @@
-import type { AppServices } from '../app_services';
 import type { ProductModel } from '../models/products/product_model';
-import type { Binding, Transition } from '../platform/navigator';
-import type { Page } from '../platform/ui/services_context';
+import type { Transition } from '../platform/navigator';
 
-/** A binding class as the table names it: one instance per route definition. */
-export type ScreenBinding = new (services: AppServices) => Binding;
+/** A module's export, by file name (no extension) and export name. */
+export interface ModuleExport {
+  file: string;
+  name: string;
+}
 
 /** What "/product" receives: the service type chosen and the service it belongs to. */
 export interface ProductArguments {
@@ -23,10 +24,10 @@ export type Reached = 'byName' | 'pushedFrame' | 'redirected';
 
 /** One screen of the app. `Args` is what the route receives; `undefined` when it takes none. */
 export interface ScreenRow<Args = undefined> {
-  /** The frame drawn for the route; its code loads on first use. */
-  page: () => Promise<Page>;
-  /** The binding that registers the controllers the frame looks up. */
-  binding: () => Promise<ScreenBinding>;
+  /** The frame drawn for the route, in views/pages/; its code loads on first use. */
+  page: ModuleExport;
+  /** The binding that registers the controllers the frame looks up, in bindings/. */
+  binding: ModuleExport;
   transition: Transition;
   /** Place in the order the screens' code is fetched once the first screen is up, or 'never'. */
   prefetch: number | 'never';
@@ -45,126 +46,126 @@ function screen<Args = undefined>(row: Omit<ScreenRow<Args>, 'args'>): ScreenRow
 const ordinary = { transition: 'fade', canBeFirstScreen: false, reached: 'byName' } as const;
 
 /**
- * Every screen, in route-table order; the route name is "/" and the key. Nothing else imports a
- * page or a binding, so each screen's frame, binding, controller and models stay out of the entry
- * until its route is first shown or prefetched.
+ * Every screen, in route-table order; the route name is "/" and the key. The table names each
+ * screen's page and binding, and only the route table loads them, on demand, so each screen's
+ * frame, binding, controller and models stay out of the entry until first shown or prefetched.
  */
 export const SCREENS = {
   splash: screen({
     ...ordinary,
-    page: () => import('../views/pages/splash_page').then((m) => m.SplashPage),
-    binding: () => import('../bindings/splash_binding').then((m) => m.SplashBinding),
+    page: { file: 'splash_page', name: 'SplashPage' },
+    binding: { file: 'splash_binding', name: 'SplashBinding' },
     prefetch: 'never',
     reached: 'redirected',
   }),
   login: screen({
     ...ordinary,
-    page: () => import('../views/pages/login_page').then((m) => m.LoginPage),
-    binding: () => import('../bindings/login_binding').then((m) => m.LoginBinding),
+    page: { file: 'login_page', name: 'LoginPage' },
+    binding: { file: 'login_binding', name: 'LoginBinding' },
     prefetch: 1,
     canBeFirstScreen: true,
   }),
   signup: screen({
     ...ordinary,
-    page: () => import('../views/pages/signup_page').then((m) => m.SignupPage),
-    binding: () => import('../bindings/signup_binding').then((m) => m.SignupBinding),
+    page: { file: 'signup_page', name: 'SignupPage' },
+    binding: { file: 'signup_binding', name: 'SignupBinding' },
     // Last: the form comes with its country data.
     prefetch: 17,
   }),
   onboarding: screen({
     ...ordinary,
-    page: () => import('../views/pages/onboarding_page').then((m) => m.OnboardingPage),
-    binding: () => import('../bindings/onboarding_binding').then((m) => m.OnboardingBinding),
+    page: { file: 'onboarding_page', name: 'OnboardingPage' },
+    binding: { file: 'onboarding_binding', name: 'OnboardingBinding' },
     prefetch: 16,
     canBeFirstScreen: true,
   }),
   home: screen({
     ...ordinary,
-    page: () => import('../views/pages/home_page').then((m) => m.HomePage),
-    binding: () => import('../bindings/home_binding').then((m) => m.HomeBinding),
+    page: { file: 'home_page', name: 'HomePage' },
+    binding: { file: 'home_binding', name: 'HomeBinding' },
     prefetch: 2,
   }),
   service: screen<string>({
     ...ordinary,
-    page: () => import('../views/pages/service_page').then((m) => m.ServicePage),
-    binding: () => import('../bindings/service_binding').then((m) => m.ServiceBinding),
+    page: { file: 'service_page', name: 'ServicePage' },
+    binding: { file: 'service_binding', name: 'ServiceBinding' },
     prefetch: 3,
   }),
   serviceType: screen<string>({
     ...ordinary,
-    page: () => import('../views/pages/service_type_page').then((m) => m.ServiceTypePage),
-    binding: () => import('../bindings/service_type_binding').then((m) => m.ServiceTypeBinding),
+    page: { file: 'service_type_page', name: 'ServiceTypePage' },
+    binding: { file: 'service_type_binding', name: 'ServiceTypeBinding' },
     prefetch: 4,
   }),
   product: screen<ProductArguments>({
     ...ordinary,
-    page: () => import('../views/pages/product_page').then((m) => m.ProductPage),
-    binding: () => import('../bindings/product_binding').then((m) => m.ProductBinding),
+    page: { file: 'product_page', name: 'ProductPage' },
+    binding: { file: 'product_binding', name: 'ProductBinding' },
     transition: 'downToUp',
     prefetch: 5,
   }),
   schedule: screen<ScheduleArguments>({
     ...ordinary,
-    page: () => import('../views/pages/schedule_page').then((m) => m.SchedulePage),
-    binding: () => import('../bindings/schedule_binding').then((m) => m.ScheduleBinding),
+    page: { file: 'schedule_page', name: 'SchedulePage' },
+    binding: { file: 'schedule_binding', name: 'ScheduleBinding' },
     transition: 'upToDown',
     prefetch: 6,
   }),
   scheduleSuccess: screen({
     ...ordinary,
-    page: () => import('../views/pages/schedule_success_page').then((m) => m.ScheduleSuccessPage),
-    binding: () => import('../bindings/schedule_binding').then((m) => m.ScheduleBinding),
+    page: { file: 'schedule_success_page', name: 'ScheduleSuccessPage' },
+    binding: { file: 'schedule_binding', name: 'ScheduleBinding' },
     transition: 'downToUp',
     prefetch: 7,
   }),
   order: screen({
     ...ordinary,
-    page: () => import('../views/pages/order_page').then((m) => m.OrderPage),
-    binding: () => import('../bindings/order_binding').then((m) => m.OrderBinding),
+    page: { file: 'order_page', name: 'OrderPage' },
+    binding: { file: 'order_binding', name: 'OrderBinding' },
     prefetch: 8,
   }),
   orderDetails: screen({
     ...ordinary,
-    page: () => import('../views/pages/order_details_page').then((m) => m.OrderDetailsPage),
-    binding: () => import('../bindings/order_binding').then((m) => m.OrderBinding),
+    page: { file: 'order_details_page', name: 'OrderDetailsPage' },
+    binding: { file: 'order_binding', name: 'OrderBinding' },
     prefetch: 9,
     reached: 'pushedFrame',
   }),
   orderTracking: screen({
     ...ordinary,
-    page: () => import('../views/pages/order_tracking_page').then((m) => m.OrderTrackingPage),
-    binding: () => import('../bindings/order_binding').then((m) => m.OrderBinding),
+    page: { file: 'order_tracking_page', name: 'OrderTrackingPage' },
+    binding: { file: 'order_binding', name: 'OrderBinding' },
     prefetch: 10,
     reached: 'pushedFrame',
   }),
   basket: screen({
     ...ordinary,
-    page: () => import('../views/pages/basket_page').then((m) => m.BasketPage),
-    binding: () => import('../bindings/basket_binding').then((m) => m.BasketBinding),
+    page: { file: 'basket_page', name: 'BasketPage' },
+    binding: { file: 'basket_binding', name: 'BasketBinding' },
     prefetch: 11,
   }),
   helpfaq: screen({
     ...ordinary,
-    page: () => import('../views/pages/helpfaq_page').then((m) => m.HelpFaqPage),
-    binding: () => import('../bindings/helpfaq_binding').then((m) => m.HelpFaqBinding),
+    page: { file: 'helpfaq_page', name: 'HelpFaqPage' },
+    binding: { file: 'helpfaq_binding', name: 'HelpFaqBinding' },
     prefetch: 12,
   }),
   privacy: screen({
     ...ordinary,
-    page: () => import('../views/pages/privacy_policy_page').then((m) => m.PrivacyPolicyPage),
-    binding: () => import('../bindings/privacy_binding').then((m) => m.PrivacyBinding),
+    page: { file: 'privacy_policy_page', name: 'PrivacyPolicyPage' },
+    binding: { file: 'privacy_binding', name: 'PrivacyBinding' },
     prefetch: 13,
   }),
   notification: screen({
     ...ordinary,
-    page: () => import('../views/pages/notification_page').then((m) => m.NotificationPage),
-    binding: () => import('../bindings/notification_binding').then((m) => m.NotificationBinding),
+    page: { file: 'notification_page', name: 'NotificationPage' },
+    binding: { file: 'notification_binding', name: 'NotificationBinding' },
     prefetch: 15,
   }),
   account: screen({
     ...ordinary,
-    page: () => import('../views/pages/account_page').then((m) => m.AccountPage),
-    binding: () => import('../bindings/account_binding').then((m) => m.AccountBinding),
+    page: { file: 'account_page', name: 'AccountPage' },
+    binding: { file: 'account_binding', name: 'AccountBinding' },
     prefetch: 14,
   }),
 };

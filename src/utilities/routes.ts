@@ -1,13 +1,32 @@
 import type { AppServices } from '../app_services';
 import type { Binding, RouteDef, RouteGuard } from '../platform/navigator';
-import { lazyScreen, type LazyScreen } from '../platform/ui/lazy_page';
+import { lazyScreen, type BindingClass, type LazyScreen } from '../platform/ui/lazy_page';
 import type { Page } from '../platform/ui/services_context';
 import { RoutingMiddleware } from './middlewares';
-import { PREFETCH_ORDER, RouteNames, SCREEN_KEYS, SCREENS, type ScreenKey } from './route_table';
+import { PREFETCH_ORDER, RouteNames, SCREEN_KEYS, SCREENS, type ModuleExport, type ScreenKey } from './route_table';
 
 type Screen = LazyScreen<AppServices>;
+type Loaders<T> = Record<string, () => Promise<Record<string, T | undefined>>>;
 
-const screens = Object.fromEntries(SCREEN_KEYS.map((key) => [key, lazyScreen(SCREENS[key].page, SCREENS[key].binding)])) as Record<ScreenKey, Screen>;
+// Each module becomes a chunk of its own, loaded only when its screen is first shown or prefetched.
+const pageModules: Loaders<Page> = import.meta.glob<Record<string, Page | undefined>>('../views/pages/*_page.tsx');
+const bindingModules: Loaders<BindingClass<AppServices>> = import.meta.glob<Record<string, BindingClass<AppServices> | undefined>>('../bindings/*_binding.ts');
+
+/** Loads the export the table names; a name the table gets wrong fails the load loudly. */
+function loaderOf<T>(modules: Loaders<T>, folder: string, { file, name }: ModuleExport): () => Promise<T> {
+  const load = modules[`../${folder}/${file}${folder === 'bindings' ? '.ts' : '.tsx'}`];
+  if (!load) throw new Error(`The screen table names ${folder}/${file}, which does not exist`);
+  return () =>
+    load().then((module) => {
+      const value = module[name];
+      if (!value) throw new Error(`${folder}/${file} has no export ${name}`);
+      return value;
+    });
+}
+
+const screens = Object.fromEntries(
+  SCREEN_KEYS.map((key) => [key, lazyScreen(loaderOf(pageModules, 'views/pages', SCREENS[key].page), loaderOf(bindingModules, 'bindings', SCREENS[key].binding))]),
+) as Record<ScreenKey, Screen>;
 
 /** The guards of a route: only the initial route has one, the first-launch guard. */
 function guardsOf(key: ScreenKey, services: AppServices): { guards?: readonly RouteGuard[] } {
