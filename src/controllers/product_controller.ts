@@ -29,7 +29,7 @@ export class ProductController extends BaseController {
   }
 
   async loadData(): Promise<void> {
-    await new Promise((resolve) => setTimeout(resolve, PRODUCT_LOAD_MS));
+    await this.delay(PRODUCT_LOAD_MS);
     this.clothesList.addAll(clothes());
   }
 

@@ -75,7 +75,7 @@ export class ScheduleController extends BaseController {
   /** The pickup as last confirmed; deliveries must come after it. */
   private confirmedPickup: DaySlot | null = null;
   private orderPlacement: Promise<void> | null = null;
-  private orderTimer: ReturnType<typeof setTimeout> | undefined;
+  private cancelOrderTimer: (() => void) | null = null;
   private finishOrderPlacement: (() => void) | null = null;
 
   constructor(
@@ -343,22 +343,22 @@ export class ScheduleController extends BaseController {
   paymentMethod(): Promise<void> {
     this.orderPlacement ??= new Promise<void>((resolve) => {
       this.finishOrderPlacement = resolve;
-      this.orderTimer = setTimeout(() => {
+      this.cancelOrderTimer = this.after(ORDER_PLACEMENT_MS, () => {
         this.finishPlacementWait();
         this.services.navigator.offNamed(RouteNames.scheduleSuccess);
-      }, ORDER_PLACEMENT_MS);
+      });
     });
     return this.orderPlacement;
   }
 
   /** Stops a placement under way: the confirmation does not follow, and a later press places afresh. */
   private cancelOrderPlacement(): void {
-    clearTimeout(this.orderTimer);
+    this.cancelOrderTimer?.();
     this.finishPlacementWait();
   }
 
   private finishPlacementWait(): void {
-    this.orderTimer = undefined;
+    this.cancelOrderTimer = null;
     this.orderPlacement = null;
     const finish = this.finishOrderPlacement;
     this.finishOrderPlacement = null;
