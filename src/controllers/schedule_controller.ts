@@ -13,7 +13,7 @@ import { BaseController } from './base_controller';
 import { isAtCountLimit } from './item_count_limit';
 import { calendarDayOf, compareDays, localToday, parseStandardDateText, standardDateText, utcMidnight } from './schedule/calendar_day';
 import { monthAndDayText } from './schedule/calendar_day_text';
-import { deliveryAfter, hasSlotAfter, isSlotAfter, type DaySlot } from './schedule/slot_rules';
+import { deliveryAfter, firstSlotAheadOn, hasSlotAfter, hasSlotBegun, isSlotAfter, pickupAhead, slotStartMinutes, type DaySlot } from './schedule/slot_rules';
 import { RouteNames, type ScheduleArguments } from '../utilities/route_table';
 
 /** The wait between "Confirm" on the payment step and the confirmation screen. */
@@ -62,6 +62,8 @@ export class ScheduleController extends BaseController {
     '4.00PM - 5.00PM',
     '5.00PM - 6.00PM',
   ];
+  /** When each time slot starts, in minutes after midnight. */
+  private readonly slotStarts = this.timeSlots.map(slotStartMinutes);
   readonly pickupDate = new Rx(new Date());
   readonly deliveryDate = new Rx(new Date());
   readonly selectedAddress = new Rx(new AddressModel({ label: '', name: '', address: '', isSelected: false }));
@@ -226,8 +228,10 @@ export class ScheduleController extends BaseController {
 
   // Days and slots
 
+  /** A pickup day whose chosen slot has begun moves its slot to the first one still ahead. */
   pickupDateSelected(selectedDay: Date, _focusedDay?: Date): void {
     this.pickupDate.value = selectedDay;
+    this.keepPickupAhead();
   }
 
   /** A delivery day on the pickup day moves its slot past the pickup slot. */
@@ -239,6 +243,16 @@ export class ScheduleController extends BaseController {
   /** Whether the calendars let the day be chosen: today's date on the device's clock or later. */
   isSelectableDay(day: Date): boolean {
     return compareDays(calendarDayOf(day), localToday()) >= 0;
+  }
+
+  /** Whether the pickup calendar lets the day be chosen: it must still have a slot that has not begun. */
+  isSelectablePickupDay(day: Date): boolean {
+    return this.isSelectableDay(day) && firstSlotAheadOn(calendarDayOf(day), this.slotStarts, new Date()) !== null;
+  }
+
+  /** Whether a pickup slot chip may be chosen on the chosen pickup day: one that has begun may not. */
+  isPickupSlotSelectable(index: number): boolean {
+    return !hasSlotBegun({ day: calendarDayOf(this.pickupDate.value), index }, this.slotStarts, new Date());
   }
 
   /** Whether the delivery calendar lets the day be chosen: it must still have a slot after the pickup. */
@@ -253,7 +267,12 @@ export class ScheduleController extends BaseController {
   }
 
   selectPickupSlot(index: number): void {
-    this.pickupSlotIndex.value = index;
+    if (this.isPickupSlotSelectable(index)) this.pickupSlotIndex.value = index;
+  }
+
+  /** Run as the pickup sheet opens, so that it starts on a slot still ahead. */
+  preparePickupSheet(): void {
+    this.keepPickupAhead();
   }
 
   selectDeliverySlot(index: number): void {
@@ -267,6 +286,7 @@ export class ScheduleController extends BaseController {
 
   /** "Confirm" of the pickup sheet. A confirmed delivery that the new pickup passes moves after it. */
   confirmPickup(): void {
+    this.keepPickupAhead();
     this.isDeliveryEnabled.value = true;
     this.isPickupScheduled.value = true;
     this.scheduledPickUpStringFormat(this.pickupDate.value, this.pickupSlotIndex.value, true);
@@ -283,6 +303,15 @@ export class ScheduleController extends BaseController {
     this.isDeliveryEnabled.value = true;
     this.scheduledPickUpStringFormat(this.deliveryDate.value, this.deliverySlotIndex.value, false);
     this.isScheduleStepDone.value = true;
+  }
+
+  /** Moves the chosen pickup to the first slot still ahead when it has begun. */
+  private keepPickupAhead(): void {
+    const wanted = { day: calendarDayOf(this.pickupDate.value), index: this.pickupSlotIndex.value };
+    const pickup = pickupAhead(wanted, this.slotStarts, new Date());
+    if (pickup === wanted) return;
+    this.pickupDate.value = utcMidnight(pickup.day);
+    this.pickupSlotIndex.value = pickup.index;
   }
 
   /** Moves the chosen delivery to the first slot after the confirmed pickup when it is not later; true when moved. */
