@@ -11,6 +11,8 @@ export default defineConfig(({ mode }) => ({
   define: {
     __LAUNDRY_DEBUG_HANDLE__: JSON.stringify(mode !== 'production' || process.env.LAUNDRY_DEBUG_HANDLE === '1'),
   },
+  // `@/` is src/, for imports that would otherwise climb far.
+  resolve: { alias: [{ find: /^@\//, replacement: `${import.meta.dirname}/src/` }] },
   plugins: [
     preact(),
     firstScreen(

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Page } from '@playwright/test';
+import { NAMED_ROUTES } from '../src/utilities/route_table';
 
 /** The key of the app's settings container in localStorage. */
 export const SETTINGS_KEY = 'laundry.settings';
@@ -74,8 +75,8 @@ export async function storedSettings(page: Page): Promise<Record<string, unknown
 /** Settings of a returning user who finished onboarding. */
 export const RETURNING_USER = { hasLaunched: true, isLightMode: true, isSecureAccount: false, Language: 'English' };
 
-/** Every route a customer can be on; "/splash" always redirects. */
-export const ALL_ROUTES = ['/login', '/signup', '/onboarding', '/home', '/service', '/serviceType', '/product', '/schedule', '/scheduleSuccess', '/order', '/basket', '/helpfaq', '/privacy', '/notification', '/account'];
+/** Every route a customer can be on by its name; "/splash" always redirects. */
+export const ALL_ROUTES = NAMED_ROUTES;
 
 interface DebugHandle {
   laundryDebug: { navigate(name: string, args?: unknown): void; locale(): string | null };

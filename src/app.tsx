@@ -2,10 +2,9 @@ import type { AppServices } from './app_services';
 import { lazyOverlayLayer } from './platform/ui/lazy_page';
 import { NavigatorView } from './platform/ui/navigator_view';
 import { ServicesContext } from './platform/ui/services_context';
-import { codeRecovery } from './utilities/code_recovery';
 
 // No overlay is open on the first screen, so their code comes after it; it is tried until it is in.
-export const Overlays = lazyOverlayLayer(() => import('./platform/ui/overlay_host').then((m) => m.OverlayLayers), codeRecovery);
+export const Overlays = lazyOverlayLayer(() => import('./platform/ui/overlay_host').then((m) => m.OverlayLayers));
 
 /** The application object: the screens, then the overlays and the snack bar above them. */
 export function App({ services }: { services: AppServices }) {

@@ -2,12 +2,11 @@ import type { AppServices } from './app_services';
 import { Navigator } from './platform/navigator';
 import { Overlays, SnackBarQueue } from './platform/overlays';
 import { Registry } from './platform/registry';
-import { lazyPage } from './platform/ui/lazy_page';
+import { installCodeRecovery, lazyPage } from './platform/ui/lazy_page';
 import type { SettingsStore } from './platform/storage';
 import { Translations } from './platform/translations';
 import { FALLBACK_LOCALE } from './startup';
 import type { OverlayContent, Page, SnackBarContent } from './platform/ui/services_context';
-import { codeRecovery } from './utilities/code_recovery';
 import { Routes } from './utilities/routes';
 
 export interface AppOptions {
@@ -27,9 +26,11 @@ export function createApp({ store, locale, leaveApp }: AppOptions): AppServices 
     closeTopOverlay: (result) => overlays.closeTop(result),
     closeOverlaysOf: (key) => overlays.closeOwnedBy(key),
     // Shown only for a name outside the table, so its code comes only then.
-    notFoundPage: lazyPage(() => import('./views/pages/not_found_page').then((m) => m.NotFoundPage), codeRecovery),
+    notFoundPage: lazyPage(() => import('./views/pages/not_found_page').then((m) => m.NotFoundPage)),
     leaveApp,
   });
+  // How screens and overlays wait for late code and recover from failed code: a chunk of its own.
+  installCodeRecovery(() => import('./utilities/code_loading').then((m) => m.CodeLoadingRecovery));
   const services: AppServices = {
     registry,
     navigator,

@@ -1,6 +1,6 @@
 import { hydrate, render } from 'preact';
 import { App } from './app';
-import { setAppServices, type AppServices } from './app_services';
+import type { AppServices } from './app_services';
 import { createApp } from './create_app';
 import { installSystemBack, type SystemBack } from './platform/back_button';
 import { afterNextFrame } from './platform/frame';
@@ -8,11 +8,11 @@ import { runInIdleSlices, whenIdle } from './platform/idle_slices';
 import { identifyBuild, sessionStorageOrNull, takeResumeRoute, type ResumeRoute } from './platform/restart_record';
 import { SettingsStore } from './platform/storage';
 import { localeFromLanguageTag } from './platform/translations';
-import { screenCodeLoaded } from './platform/ui/lazy_page';
+import { preloadCodeRecovery, screenCodeLoaded } from './platform/ui/lazy_page';
 import { installTapGuard } from './platform/ui/tap_guard';
 import { defaultLocale, defaultTheme, initialization, type ThemeMode } from './startup';
-import { codeRecovery } from './utilities/code_recovery';
 import { Routes } from './utilities/routes';
+import { RouteNames } from './utilities/route_table';
 import '@fontsource/poppins/latin-500.css';
 import '@fontsource/poppins/latin-600.css';
 import './utilities/theme/tokens.css';
@@ -44,7 +44,7 @@ function exposeDebugHandle(services: AppServices): void {
       route: () => services.navigator.currentRoute,
       liveControllers: () => services.registry.liveTypeNames(),
       locale: () => services.translations.locale.value,
-      navigate: (name: string, args?: unknown) => services.navigator.offNamed(name, args),
+      navigate: (name: string, args?: unknown) => services.navigator.loose.offNamed(name, args),
     },
   });
 }
@@ -62,7 +62,7 @@ function registerServiceWorker(): void {
 
 /** Where the page starts: the screen a reload into a newer build was asked to reopen, else the splash. */
 function startRoute(): ResumeRoute {
-  return takeResumeRoute(sessionStorageOrNull()) ?? { name: '/splash' };
+  return takeResumeRoute(sessionStorageOrNull()) ?? { name: RouteNames.splash };
 }
 
 /**
@@ -98,13 +98,12 @@ async function main(): Promise<void> {
   const locale = defaultLocale(store);
   applyTheme(defaultTheme(store));
   const services = createApp({ store, locale, leaveApp: () => systemBack.leave() });
-  setAppServices(services);
   followDeviceLanguage(services);
   exposeDebugHandle(services);
   const systemBack: SystemBack = installSystemBack(() => services.navigator.systemBack());
   Routes.initialBinding(services).dependencies();
   const start = startRoute();
-  services.navigator.start(start.name, start.args);
+  services.navigator.loose.start(start.name, start.args);
   // The page shows the first screen already; its code comes in before the app takes it over.
   await screenCodeLoaded(services.navigator.top?.page);
   installTapGuard();
@@ -116,7 +115,7 @@ async function main(): Promise<void> {
     // A version that waits takes over first; its code comes in a chunk of its own, and without it the page goes on.
     if (await import('./platform/new_build').then((m) => m.runWaitingBuild(), () => false)) return;
     // The app's recovery from late code comes first, so it is in before any screen can be late.
-    void runInIdleSlices([() => codeRecovery.load(), ...Routes.prefetchOrder().map((page) => () => page.preload())], PREFETCH_LANES);
+    void runInIdleSlices([preloadCodeRecovery, ...Routes.prefetchOrder().map((page) => () => page.preload())], PREFETCH_LANES);
     whenIdle(registerServiceWorker);
   });
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { argumentText, routeArgument } from './route_arguments';
+import { argumentText, ownArguments } from './route_arguments';
 
 const throwing = () => {
   throw new Error('no text form');
@@ -32,15 +32,21 @@ describe('argumentText', () => {
   });
 });
 
-describe('routeArgument', () => {
-  it('reads own entries only', () => {
-    expect(routeArgument({ title: 'Wash' }, 'title')).toBe('Wash');
-    expect(routeArgument({}, 'toString')).toBeUndefined();
-    expect(routeArgument('title', 'title')).toBeUndefined();
+describe('ownArguments', () => {
+  it.each([
+    ['a map', { title: 'Shirt' }, { title: 'Shirt' }],
+    ['a map that only inherits its entries', Object.create({ title: 'Shirt' }) as unknown, {}],
+    ['a text', 'Shirt', {}],
+    ['null', null, {}],
+    ['nothing', undefined, {}],
+  ])('reads %s', (_case, args, read) => {
+    expect(ownArguments<{ title: string }>(args)).toEqual(read);
   });
 
-  it('takes an entry that cannot be read as missing', () => {
-    expect(routeArgument(Object.defineProperty({}, 'title', { get: throwing }), 'title')).toBeUndefined();
-    expect(routeArgument(new Proxy({}, { getOwnPropertyDescriptor: throwing }), 'title')).toBeUndefined();
+  it.each([
+    ['a throwing getter', Object.defineProperty({}, 'title', { get: throwing, enumerable: true })],
+    ['a proxy that refuses to list its keys', new Proxy({}, { ownKeys: throwing })],
+  ])('reads a map with %s as empty', (_case, args) => {
+    expect(ownArguments<{ title: string }>(args)).toEqual({});
   });
 });

@@ -1,13 +1,17 @@
+/** A route's argument map as read: the entries its route declares, each possibly missing or null. */
+export type ArgumentsRead<Args> = { readonly [Key in keyof Args]?: Args[Key] | null };
+
 /**
- * The entry of a route's argument map under `key`: its own entries only, never inherited ones.
- * An argument that cannot be read (a getter or a proxy that throws) counts as missing.
+ * The argument map a screen was shown with, read as its route declares it: its own entries only,
+ * never inherited ones, and nothing when it is not a map or cannot be read (a getter or a proxy
+ * that throws).
  */
-export function routeArgument(args: unknown, key: string): unknown {
-  if (typeof args !== 'object' || args === null) return undefined;
+export function ownArguments<Args extends object>(args: unknown): ArgumentsRead<Args> {
+  if (typeof args !== 'object' || args === null) return {};
   try {
-    return Object.hasOwn(args, key) ? (args as Readonly<Record<string, unknown>>)[key] : undefined;
+    return Object.fromEntries(Object.entries(args)) as ArgumentsRead<Args>;
   } catch {
-    return undefined;
+    return {};
   }
 }
 

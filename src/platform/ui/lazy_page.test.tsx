@@ -7,7 +7,7 @@ import { Overlays, SnackBarQueue } from '../overlays';
 import { Registry } from '../registry';
 import { LOAD_TIME_LIMIT_MS, LOADER_DELAY_MS, RETRY_FIRST_MS, RETRY_LAST_MS } from '../load_timing';
 import { identifyBuild, takeResumeRoute } from '../restart_record';
-import { codeCache, lazyOverlayLayer, lazyPage, lazyScreen, type CodeRecovery } from './lazy_page';
+import { installCodeRecovery, lazyOverlayLayer, lazyPage, lazyScreen, type CodeRecovery } from './lazy_page';
 import { RouteEntryContext } from './route_entry_context';
 import { ServicesContext, type Page, type PlatformServices } from './services_context';
 
@@ -25,7 +25,7 @@ const testRecovery: CodeRecovery = {
   Waiting: () => <p>waiting</p>,
   restartIfGone: (error, resume) => restartIfGone(error, resume, reload),
 };
-const views = codeCache(() => Promise.resolve(testRecovery));
+installCodeRecovery(() => Promise.resolve(testRecovery));
 
 /** Moves the fake clock on, running what falls due. */
 async function advance(ms: number): Promise<void> {
@@ -50,7 +50,7 @@ describe('lazyPage', () => {
 
   it('shows the screen once its code has loaded', async () => {
     const held = heldLoad();
-    const Page = lazyPage(held.load, views);
+    const Page = lazyPage(held.load);
     const preloaded = Page.preload();
     held.arrive();
     render(<Page />);
@@ -64,7 +64,7 @@ describe('lazyPage', () => {
       builds++;
       return <p>loaded screen</p>;
     };
-    const Page = lazyPage(() => Promise.resolve(Counted), views);
+    const Page = lazyPage(() => Promise.resolve(Counted));
     await Page.preload();
     render(<Page />);
     await new Promise((done) => setTimeout(done, 50));
@@ -75,7 +75,7 @@ describe('lazyPage', () => {
   it('offers a retry when the code cannot be loaded, and loads on the retry', async () => {
     hostAnswers(() => Promise.reject(new TypeError('offline')));
     let attempts = 0;
-    const Page = lazyPage(() => (++attempts === 1 ? Promise.reject(new Error('offline')) : Promise.resolve(Screen)), views);
+    const Page = lazyPage(() => (++attempts === 1 ? Promise.reject(new Error('offline')) : Promise.resolve(Screen)));
     render(<Page />);
     (await screen.findByRole('button', { name: 'Try again' })).click();
     expect(await screen.findByText('loaded screen')).toBeTruthy();
@@ -88,7 +88,7 @@ describe('lazyPage', () => {
 
     it('shows nothing for a moment, then the loader, then the failure at the time limit, and still the code when it comes', async () => {
       const held = heldLoad();
-      const Page = lazyPage(held.load, views);
+      const Page = lazyPage(held.load);
       const { container } = render(<Page />);
       await act(() => advance(LOADER_DELAY_MS - 50));
       expect(container.textContent).toBe('');
@@ -104,7 +104,7 @@ describe('lazyPage', () => {
 
     it('waits again on "Try again" for a load still on its way, without asking a second time', async () => {
       const held = heldLoad();
-      const Page = lazyPage(held.load, views);
+      const Page = lazyPage(held.load);
       const { container } = render(<Page />);
       await act(() => advance(LOAD_TIME_LIMIT_MS));
       await act(async () => screen.getByRole('button', { name: 'Try again' }).click());
@@ -163,7 +163,7 @@ describe('code the host no longer has', () => {
   ];
   it.each(cases)('a failed load whose file the host answers with $host reloads into the newer build: $reloads', async ({ answer, reloads }) => {
     hostAnswers(() => Promise.resolve(answer()));
-    const Page = lazyPage(() => Promise.reject(new TypeError(`Failed to fetch dynamically imported module: ${location.origin}/chunks/service_page-1.js`)), views);
+    const Page = lazyPage(() => Promise.reject(new TypeError(`Failed to fetch dynamically imported module: ${location.origin}/chunks/service_page-1.js`)));
     showAsRoute(Page);
     if (reloads) {
       await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
@@ -177,7 +177,7 @@ describe('code the host no longer has', () => {
 
   it('does not reload a second time when the reload brought the same build back', async () => {
     hostAnswers(() => Promise.resolve(new Response('', { status: 404 })));
-    const failing = () => lazyPage(() => Promise.reject(new TypeError('Importing a module script failed.')), views);
+    const failing = () => lazyPage(() => Promise.reject(new TypeError('Importing a module script failed.')));
     const first = showAsRoute(failing());
     await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
     first.unmount();
@@ -192,7 +192,7 @@ describe('code the host no longer has', () => {
 describe('the back action while a frame is not drawn', () => {
   it('returns to the screen the customer came from, with its arguments, and does not leave the app', async () => {
     const held = heldLoad();
-    const { navigator, leaveApp, show } = appWith(lazyPage(held.load, views));
+    const { navigator, leaveApp, show } = appWith(lazyPage(held.load));
     navigator.start('/home', 'home args');
     navigator.offNamed('/service', 'Quick Wash');
     show();
@@ -205,7 +205,7 @@ describe('the back action while a frame is not drawn', () => {
 
   it('goes back a step from a pushed screen', async () => {
     const held = heldLoad();
-    const { navigator, show } = appWith(lazyPage(held.load, views));
+    const { navigator, show } = appWith(lazyPage(held.load));
     navigator.start('/home');
     void navigator.toNamed('/service');
     show();
@@ -215,7 +215,7 @@ describe('the back action while a frame is not drawn', () => {
 
   it('stays on a first screen that has nowhere to return to', async () => {
     const held = heldLoad();
-    const { navigator, leaveApp, show } = appWith(lazyPage(held.load, views));
+    const { navigator, leaveApp, show } = appWith(lazyPage(held.load));
     navigator.start('/service');
     show();
     await navigator.systemBack();
@@ -238,7 +238,7 @@ describe('lazyOverlayLayer', () => {
     const Layer = lazyOverlayLayer(() => {
       attempts++;
       return answer();
-    }, views);
+    });
     const overlays = new Overlays<never>();
     const services = { navigator: { currentRoute: '/home', arguments: undefined }, overlays, snackBars: new SnackBarQueue<never>() } as unknown as PlatformServices;
     const view = render(
@@ -272,14 +272,6 @@ describe('lazyOverlayLayer', () => {
     expect(attempts).toBe(6);
     expect(view.container.textContent).toBe('loaded screen');
   });
-
-  it('offers the plain "Try again" where even the recovery code cannot come', async () => {
-    hostAnswers(() => Promise.reject(new TypeError('offline')));
-    const Page = lazyPage(() => Promise.reject(new Error('offline')), codeCache(() => Promise.reject(new Error('offline'))));
-    render(<Page />);
-    await act(() => advance(0));
-    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
-  });
 });
 
 describe('lazyScreen', () => {
@@ -299,8 +291,7 @@ describe('lazyScreen', () => {
     };
     const probe = lazyScreen(
       () => code.then(() => Frame),
-      () => code.then(() => ProbeBinding),
-      views,
+      () => code.then(() => ProbeBinding)
     );
     const binding = probe.binding('first route');
     binding.dependencies();

@@ -24,12 +24,12 @@ export interface CodeRecovery {
 }
 
 /** Code loaded once; a failed load lets the next call try again, e.g. once the network is back. */
-export interface CodeCache<T> {
+interface CodeCache<T> {
   readonly current: T | null;
   load(): Promise<T>;
 }
 
-export function codeCache<T>(load: () => Promise<T>): CodeCache<T> {
+function codeCache<T>(load: () => Promise<T>): CodeCache<T> {
   let current: T | null = null;
   let pending: Promise<T> | null = null;
   return {
@@ -49,8 +49,23 @@ export function codeCache<T>(load: () => Promise<T>): CodeCache<T> {
   };
 }
 
+let loadRecovery: () => Promise<CodeRecovery> = () => Promise.reject(new Error('No recovery from failed code is installed'));
+
+/** The app's recovery from late and failed code, loaded once it is needed or preloaded. */
+const recovery = codeCache(() => loadRecovery());
+
+/** Names where the app's recovery code comes from: a chunk of its own, so the first screen does not wait for it. */
+export function installCodeRecovery(load: () => Promise<CodeRecovery>): void {
+  loadRecovery = load;
+}
+
+/** Fetches the recovery code ahead of need, so it is in before any screen can be late. */
+export function preloadCodeRecovery(): Promise<unknown> {
+  return recovery.load();
+}
+
 /** Whether a failed load has started the newer build; false also when the recovery code cannot come. */
-function restartedIfGone(recovery: CodeCache<CodeRecovery>, error: unknown, resume: ResumeRoute | null): Promise<boolean> {
+function restartedIfGone(error: unknown, resume: ResumeRoute | null): Promise<boolean> {
   return recovery.load().then(
     (code) => code.restartIfGone(error, resume),
     () => false,
@@ -58,7 +73,7 @@ function restartedIfGone(recovery: CodeCache<CodeRecovery>, error: unknown, resu
 }
 
 /** The recovery code once it is in, asked for when `needed`; null until then. */
-function useRecovery(recovery: CodeCache<CodeRecovery>, needed: boolean): CodeRecovery | null {
+function useRecovery(needed: boolean): CodeRecovery | null {
   const [, rerender] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
     if (!needed || recovery.current) return;
@@ -70,7 +85,7 @@ function useRecovery(recovery: CodeCache<CodeRecovery>, needed: boolean): CodeRe
     return () => {
       active = false;
     };
-  }, [recovery, needed]);
+  }, [needed]);
   return recovery.current;
 }
 
@@ -107,9 +122,9 @@ function BackWhileNotDrawn({ entry }: { entry: StackEntry<Page> }) {
   return null;
 }
 
-function NotDrawn({ state, recovery, retry }: { state: LoadState; recovery: CodeCache<CodeRecovery>; retry: () => void }) {
+function NotDrawn({ state, retry }: { state: LoadState; retry: () => void }) {
   const entry = useContext(RouteEntryContext);
-  const code = useRecovery(recovery, state !== 'waiting');
+  const code = useRecovery(state !== 'waiting');
   const Failed = code?.Failed ?? PlainFailed;
   const Loading = code?.Loading;
   return (
@@ -125,7 +140,7 @@ function NotDrawn({ state, recovery, retry }: { state: LoadState; recovery: Code
  * once the code is late, the failure once it is very late or failed; code that arrives after that
  * is still shown. Code the host no longer has starts the newer build, at the same screen.
  */
-export function lazyPage(load: () => Promise<ComponentType>, recovery: CodeCache<CodeRecovery>): LazyPage {
+export function lazyPage(load: () => Promise<ComponentType>): LazyPage {
   const code = codeCache(load);
 
   function Lazy() {
@@ -149,7 +164,7 @@ export function lazyPage(load: () => Promise<ComponentType>, recovery: CodeCache
         () => active && rerender(0),
         async (error: unknown) => {
           // The page reloads into the newer build; the loader stays until it does.
-          if (!active || (await restartedIfGone(recovery, error, entry && { name: entry.name, args: entry.args }))) return;
+          if (!active || (await restartedIfGone(error, entry && { name: entry.name, args: entry.args }))) return;
           if (active) setState('failed');
         },
       );
@@ -164,7 +179,7 @@ export function lazyPage(load: () => Promise<ComponentType>, recovery: CodeCache
       setState('slow');
       nextAttempt(0);
     };
-    return <NotDrawn state={state} recovery={recovery} retry={retry} />;
+    return <NotDrawn state={state} retry={retry} />;
   }
   return Object.assign(Lazy, { preload: () => code.load() });
 }
@@ -187,7 +202,7 @@ export type LazyLayer = FunctionComponent & {
  * dialog, a sheet or the menu waits, the recovery's `Waiting` covers the screens; the layer never
  * shows a failure of its own. Code that is gone starts the newer build at the current screen.
  */
-export function lazyOverlayLayer(load: () => Promise<ComponentType>, recovery: CodeCache<CodeRecovery>): LazyLayer {
+export function lazyOverlayLayer(load: () => Promise<ComponentType>): LazyLayer {
   const code = codeCache(load);
   function Layer() {
     const { navigator, overlays, snackBars } = useServices();
@@ -207,7 +222,7 @@ export function lazyOverlayLayer(load: () => Promise<ComponentType>, recovery: C
       code.load().then(
         () => active && rerender(0),
         async (error: unknown) => {
-          if (!active || (await restartedIfGone(recovery, error, { name: navigator.currentRoute, args: navigator.arguments })) || !active) return;
+          if (!active || (await restartedIfGone(error, { name: navigator.currentRoute, args: navigator.arguments })) || !active) return;
           timer = setTimeout(tryNow, Math.min(RETRY_FIRST_MS * 2 ** failures.current++, RETRY_LAST_MS));
         },
       );
@@ -220,7 +235,7 @@ export function lazyOverlayLayer(load: () => Promise<ComponentType>, recovery: C
     useEffect(() => {
       if (wanted && !code.current) nextAttempt(0);
     }, [wanted]);
-    const waitingFor = useRecovery(recovery, cover && !code.current);
+    const waitingFor = useRecovery(cover && !code.current);
     const Loaded = code.current;
     if (Loaded) return <Loaded />;
     return cover && waitingFor ? <waitingFor.Waiting /> : null;
@@ -247,7 +262,6 @@ export interface LazyScreen<Services> {
 export function lazyScreen<Services>(
   loadPage: () => Promise<ComponentType>,
   loadBinding: () => Promise<BindingClass<Services>>,
-  recovery: CodeCache<CodeRecovery>,
 ): LazyScreen<Services> {
   let bindingClass: BindingClass<Services> | null = null;
   const waiting: Array<() => void> = [];
@@ -256,7 +270,7 @@ export function lazyScreen<Services>(
       bindingClass = loaded;
       for (const run of waiting.splice(0)) run();
     });
-  const page = lazyPage(() => Promise.all([loadPage(), preloadBinding()]).then(([component]) => component), recovery);
+  const page = lazyPage(() => Promise.all([loadPage(), preloadBinding()]).then(([component]) => component));
   return {
     page,
     preloadBinding,

@@ -1,7 +1,7 @@
 import editSvg from '@material-symbols/svg-400/outlined/edit.svg?raw';
 import personSvg from '@material-symbols/svg-400/outlined/person.svg?raw';
 import { useState } from 'preact/hooks';
-import { AppConfig } from '../../utilities/app_config';
+import { AppConfig } from '../../utilities/plain/app_config';
 import { TextStyles } from '../../utilities/theme/textstyles';
 import { Icon } from '../../utilities/theme/constant_elements/icon';
 import { IconButton } from '../../utilities/theme/constant_elements/icon_button';
