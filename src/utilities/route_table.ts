@@ -126,14 +126,14 @@ export const SCREENS = {
   }),
   orderDetails: screen({
     ...ordinary,
-    page: { file: 'order_details_page', name: 'OrderDetailsPage' },
+    page: { file: 'order_frame_page', name: 'OrderDetailsPage' },
     binding: { file: 'order_binding', name: 'OrderBinding' },
     prefetch: 9,
     reached: 'pushedFrame',
   }),
   orderTracking: screen({
     ...ordinary,
-    page: { file: 'order_tracking_page', name: 'OrderTrackingPage' },
+    page: { file: 'order_frame_page', name: 'OrderTrackingPage' },
     binding: { file: 'order_binding', name: 'OrderBinding' },
     prefetch: 10,
     reached: 'pushedFrame',
