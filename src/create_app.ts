@@ -16,6 +16,9 @@ export interface AppOptions {
   leaveApp: () => void;
 }
 
+// How screens and overlays wait for late code and recover from failed code: a chunk of its own.
+installCodeRecovery(() => import('./utilities/code_loading').then((m) => m.CodeLoadingRecovery));
+
 /** Wires the services of one app: registry, navigator with the route table, overlays, texts. */
 export function createApp({ store, locale, leaveApp }: AppOptions): AppServices {
   // The registry and the overlays ask the navigator, built next, which screen is on top.
@@ -29,8 +32,6 @@ export function createApp({ store, locale, leaveApp }: AppOptions): AppServices 
     notFoundPage: lazyPage(() => import('./views/pages/not_found_page').then((m) => m.default)),
     leaveApp,
   });
-  // How screens and overlays wait for late code and recover from failed code: a chunk of its own.
-  installCodeRecovery(() => import('./utilities/code_loading').then((m) => m.CodeLoadingRecovery));
   const services: AppServices = {
     registry,
     navigator,

@@ -3,11 +3,13 @@ import { App, Overlays } from '../app';
 import type { AppServices } from '../app_services';
 import { createApp } from '../create_app';
 import { SettingsStore, type StoredValue } from '../platform/storage';
+import { preloadCodeRecovery } from '../platform/ui/lazy_page';
 import { Routes } from '../utilities/routes';
 
-// Every binding's code and the overlays' are in before a test starts, so a route binds as it is
-// built and an overlay shows as it opens.
-await Promise.all([Routes.loadBindings(), Overlays.preload()]);
+// Every binding's code, the overlays' and the recovery from late code are in before a test
+// starts, so a route binds as it is built, an overlay shows as it opens, and a screen whose code
+// is still being compiled has its loader at hand.
+await Promise.all([Routes.loadBindings(), Overlays.preload(), preloadCodeRecovery()]);
 
 export interface ScreenFixture {
   /** Settings present before the app starts. */
