@@ -6,18 +6,18 @@ import { contentSecurityPolicy } from './build_plugins/content_security_policy.t
 import { firstScreen } from './build_plugins/first_screen.ts';
 import { AppConfigDefaults } from './src/utilities/app_config_defaults.ts';
 import { AppColors, cssColor } from './src/utilities/theme/colors.ts';
-import { SETTINGS_CONTAINER_KEY } from './src/platform/storage.ts';
+import { FirstScreenRule } from './src/first_screen_rule.ts';
 
 export default defineConfig(({ mode }) => ({
   plugins: [
     preact(),
-    firstScreen(
-      {
-        returning: { route: '/login', modules: ['src/views/pages/login_page.tsx', 'src/bindings/login_binding.ts'] },
-        firstVisit: { route: '/onboarding', modules: ['src/views/pages/onboarding_page.tsx', 'src/bindings/onboarding_binding.ts'] },
+    firstScreen({
+      entry: 'src/main.tsx',
+      screens: {
+        [FirstScreenRule.returning]: ['src/views/pages/login_page.tsx', 'src/bindings/login_binding.ts'],
+        [FirstScreenRule.firstVisit]: ['src/views/pages/onboarding_page.tsx', 'src/bindings/onboarding_binding.ts'],
       },
-      SETTINGS_CONTAINER_KEY,
-    ),
+    }),
     contentSecurityPolicy(loadEnv(mode, process.cwd()).VITE_USER_AVATAR_URL?.trim() || AppConfigDefaults.userAvatarUrl),
     VitePWA({
       // The app registers the worker itself, after the first screen is up.
