@@ -64,14 +64,18 @@ function directives(policy: string): Map<string, string[]> {
   );
 }
 
-/** A short, recognisable excerpt of an inline item for a build message. */
-const excerpt = (text: string) => JSON.stringify(text.trim().replace(/\s+/g, ' ').slice(0, 80));
+/** An inline item the page's policy blocks, for a build message: its kind, its hash and its start. */
+export interface BlockedItem {
+  kind: InlineKind;
+  hash: string;
+  excerpt: string;
+}
 
 /**
  * The inline scripts, styles and style attributes of a page that its policy (in its meta tag)
- * would block, each described for a build message. A page without a policy blocks nothing.
+ * would block. A page without a policy blocks nothing.
  */
-export function blockedInlineItems(html: string): string[] {
+export function blockedInlineItems(html: string): BlockedItem[] {
   const page = parsePage(html);
   const policy = page.querySelector('meta[http-equiv="Content-Security-Policy" i]')?.getAttribute('content');
   if (!policy) return [];
@@ -83,7 +87,7 @@ export function blockedInlineItems(html: string): string[] {
   };
   return inlineItems(page)
     .filter((item) => !allowed(item))
-    .map((item) => `${item.kind} ${hashOf(item.text)} ${excerpt(item.text)}`);
+    .map((item) => ({ kind: item.kind, hash: hashOf(item.text), excerpt: JSON.stringify(item.text.trim().replace(/\s+/g, ' ').slice(0, 80)) }));
 }
 
 /** Fails the build when the page as emitted holds inline content its own policy blocks. */
@@ -97,7 +101,7 @@ function policyCheck(): Plugin {
         const pages = Object.values(bundle).filter((item): item is OutputAsset => item.type === 'asset' && item.fileName.endsWith('.html'));
         for (const page of pages) {
           const blocked = blockedInlineItems(String(page.source));
-          if (blocked.length) this.error(`${page.fileName}: the page's security policy blocks its own inline content:\n  ${blocked.join('\n  ')}`);
+          if (blocked.length) this.error(`${page.fileName}: the page's security policy blocks its own inline content:\n  ${blocked.map(({ kind, hash, excerpt }) => `${kind} ${hash} ${excerpt}`).join('\n  ')}`);
         }
       },
     },
