@@ -24,12 +24,12 @@ const START_AT_LATEST_MS = 3000;
 
 /**
  * The two small inline scripts of the page. In the head: pick the first screen from the stored
- * settings by the first-screen rule, set the theme, fetch that screen's pictures first and, beside
- * them, its code and the app's entry (fetched and compiled, not run), and run the entry once the
- * first screen is painted, so the code never holds back the first paint; a tap on a control of the
- * page before then is kept for the app to carry out. The page stays hidden meanwhile if it holds
- * another screen. After the markup: swap in the chosen screen's template. They read nothing but
- * the settings and never wait for the network to show the screen.
+ * settings by the first-screen rule, set the theme, fetch that screen's pictures first, its code
+ * (and the app's entry, fetched and compiled, not run) as soon as the pictures are in, and run the
+ * entry once the screen is painted, so the code never holds back the first paint; a tap on a
+ * control of the page before the app takes it over is kept for the app to carry out. The page
+ * stays hidden meanwhile if it holds another screen. After the markup: swap in the chosen screen's
+ * template. They read nothing but the settings and never wait for the network to show the screen.
  */
 export function firstScreenScripts(loads: FirstScreenLoads): { head: string; body: string } {
   const head = `(function () {
@@ -52,12 +52,23 @@ export function firstScreenScripts(loads: FirstScreenLoads): { head: string; bod
     document.head.appendChild(link);
     return link;
   }
+  // The code is asked for once the pictures are in, so it never takes the link from them.
+  var waiting = screen.pictures.length;
+  function requestCode() {
+    screen.code.forEach(function (href) {
+      add('modulepreload', href);
+    });
+  }
   screen.pictures.forEach(function (href) {
-    add('preload', href, 'image').setAttribute('fetchpriority', 'high');
+    var link = add('preload', href, 'image');
+    link.setAttribute('fetchpriority', 'high');
+    link.onload = link.onerror = function () {
+      if (--waiting > 0) return;
+      requestCode();
+      if (painted) start();
+    };
   });
-  screen.code.forEach(function (href) {
-    add('modulepreload', href);
-  });
+  if (waiting === 0) requestCode();
   var early = { controls: [], stop: function () { document.removeEventListener('click', remember, true); } };
   function remember(event) {
     var control = event.target.closest && event.target.closest('#app button');
@@ -82,7 +93,7 @@ export function firstScreenScripts(loads: FirstScreenLoads): { head: string; bod
         setTimeout(task, 0);
       });
     }
-    var paints = window.PerformanceObserver && PerformanceObserver.supportedEntryTypes || [];
+    var paints = (window.PerformanceObserver && PerformanceObserver.supportedEntryTypes) || [];
     if (paints.indexOf('paint') < 0 || performance.getEntriesByName('first-contentful-paint').length) return nextFrame();
     var observer = new PerformanceObserver(function () {
       observer.disconnect();
@@ -90,13 +101,20 @@ export function firstScreenScripts(loads: FirstScreenLoads): { head: string; bod
     });
     observer.observe({ type: 'paint' });
   }
-  afterPaint(start);
+  var painted = false;
+  afterPaint(function () {
+    painted = true;
+    if (waiting <= 0) start();
+  });
   setTimeout(start, ${START_AT_LATEST_MS});
 })();`;
   const body = `(function () {
   var root = document.documentElement;
   var template = document.querySelector('template[data-first-screen="' + root.getAttribute('data-first-screen') + '"]');
-  if (template) document.getElementById('app').replaceChildren(template.content.cloneNode(true));
+  var app = document.getElementById('app');
+  if (template) app.replaceChildren(template.content.cloneNode(true));
+  // The page's own screen is the one to show: the pictures it shows first load at once.
+  else app.querySelectorAll('img[fetchpriority="high"]').forEach(function (img) { img.loading = 'eager'; });
   root.removeAttribute(${JSON.stringify(PENDING)});
 })();`;
   return {

@@ -1,11 +1,12 @@
 import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Page } from '@playwright/test';
+import { FirstScreenRule } from '../src/first_screen_rule';
 import { AppConfigDefaults } from '../src/utilities/app_config_defaults';
 
 const AVATAR_ORIGIN = new URL(AppConfigDefaults.userAvatarUrl).origin;
 
 /** The key of the app's settings container in localStorage. */
-export const SETTINGS_KEY = 'laundry.settings';
+export const SETTINGS_KEY = FirstScreenRule.container;
 
 /**
  * Every browser test fails on an uncaught page error or a console error. The side menu's avatar
@@ -79,7 +80,7 @@ export async function storedSettings(page: Page): Promise<Record<string, unknown
 }
 
 /** Settings of a returning user who finished onboarding. */
-export const RETURNING_USER = { hasLaunched: true, isLightMode: true, isSecureAccount: false, Language: 'English' };
+export const RETURNING_USER = { [FirstScreenRule.setting]: true, isLightMode: true, isSecureAccount: false, Language: 'English' };
 
 /** Every route a customer can be on; "/splash" always redirects. */
 export const ALL_ROUTES = ['/login', '/signup', '/onboarding', '/home', '/service', '/serviceType', '/product', '/schedule', '/scheduleSuccess', '/order', '/basket', '/helpfaq', '/privacy', '/notification', '/account'];
