@@ -4,20 +4,15 @@ import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy } from './build_plugins/content_security_policy.ts';
 import { firstScreen } from './build_plugins/first_screen.ts';
-import { AppConfigDefaults } from './src/utilities/app_config_defaults.ts';
+import { AppConfigDefaults } from './src/utilities/plain/app_config_defaults.ts';
 import { AppColors, cssColor } from './src/utilities/theme/colors.ts';
-import { FirstScreenRule } from './src/first_screen_rule.ts';
 
 export default defineConfig(({ mode }) => ({
+  // `@/` is src/, for imports that would otherwise climb far.
+  resolve: { alias: [{ find: /^@\//, replacement: `${import.meta.dirname}/src/` }] },
   plugins: [
     preact(),
-    firstScreen({
-      entry: 'src/main.tsx',
-      screens: {
-        [FirstScreenRule.returning]: ['src/views/pages/login_page.tsx', 'src/bindings/login_binding.ts'],
-        [FirstScreenRule.firstVisit]: ['src/views/pages/onboarding_page.tsx', 'src/bindings/onboarding_binding.ts'],
-      },
-    }),
+    firstScreen({ entry: 'src/main.tsx' }),
     contentSecurityPolicy(loadEnv(mode, process.cwd()).VITE_USER_AVATAR_URL?.trim() || AppConfigDefaults.userAvatarUrl),
     VitePWA({
       // The app registers the worker itself, after the first screen is up.

@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 import type { OutputAsset, OutputBundle, OutputChunk } from 'rolldown';
 import { createServer, type Plugin, type ResolvedConfig } from 'vite';
 import { FirstScreenRule, type FirstScreenRoute } from '../src/first_screen_rule.ts';
+import { RouteNames, SCREEN_KEYS, SCREENS } from '../src/utilities/route_table.ts';
 import { firstScreenScripts, type FirstScreenLoads } from './first_screen_scripts.ts';
 import { parsePage } from './page_document.ts';
 
@@ -11,8 +12,22 @@ export const APP_ELEMENT = '<div id="app"><!-- first screen --></div>';
 export interface FirstScreenOptions {
   /** The app's entry module, which the page does not name: the build puts its chunk into the page, the development server a script of it. */
   entry: string;
-  /** Per first screen, the source modules whose chunks draw it. */
-  screens: Record<FirstScreenRoute, readonly string[]>;
+}
+
+/**
+ * Per screen that the page may draw before the app's code has run (as the screen table marks it),
+ * the source modules of its page and binding. They must be the two screens of the first-screen rule.
+ */
+export function firstScreenModules(): Record<FirstScreenRoute, readonly string[]> {
+  const keys = SCREEN_KEYS.filter((key) => SCREENS[key].canBeFirstScreen);
+  const routes = keys.map((key) => RouteNames[key]).sort();
+  const ruled = [FirstScreenRule.returning, FirstScreenRule.firstVisit].sort();
+  if (routes.join() !== ruled.join()) throw new Error(`first-screen: the screen table marks ${routes.join(', ')} as first screens; the first-screen rule opens with ${ruled.join(', ')}`);
+  const modulesOf = (route: FirstScreenRoute) => {
+    const { page, binding } = SCREENS[keys.find((key) => RouteNames[key] === route)!];
+    return [`src/views/pages/${page.file}.tsx`, `src/bindings/${binding.file}.ts`];
+  };
+  return { [FirstScreenRule.returning]: modulesOf(FirstScreenRule.returning), [FirstScreenRule.firstVisit]: modulesOf(FirstScreenRule.firstVisit) };
 }
 
 type RenderedScreens = Record<FirstScreenRoute, string>;
@@ -107,7 +122,7 @@ function entryScript(entry: string): Plugin {
  * both inline. The same script fetches the chosen screen's pictures and code, and starts the app
  * once the screen is painted. What to load is read from the bundle.
  */
-function firstScreenPage({ entry, screens }: FirstScreenOptions): Plugin {
+function firstScreenPage({ entry }: FirstScreenOptions): Plugin {
   let config: ResolvedConfig;
   return {
     name: 'first-screen',
@@ -122,6 +137,7 @@ function firstScreenPage({ entry, screens }: FirstScreenOptions): Plugin {
         const bundle = context.bundle as OutputBundle | undefined;
         if (!bundle) throw new Error('first-screen: the page is built without its bundle');
         if (!html.includes(APP_ELEMENT)) throw new Error(`first-screen: the page needs ${APP_ELEMENT}`);
+        const screens = firstScreenModules();
         const entryChunk = chunkOf(entry, bundle, config.root);
         const entryCode = closureOf(entryChunk, bundle);
         // Each screen's code with the entry's own imports, as a preload fetches a module alone.

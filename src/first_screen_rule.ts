@@ -1,6 +1,6 @@
 import { SETTINGS_CONTAINER_KEY } from './platform/storage.ts';
-import { RouteNames } from './utilities/route_names.ts';
-import { SettingsKeys } from './utilities/settings_keys.ts';
+import { RouteNames } from './utilities/route_table.ts';
+import { SettingsKeys } from './utilities/plain/settings_keys.ts';
 
 /**
  * Which screen a visit opens with: sign-in once onboarding was completed (the stored setting is
