@@ -12,7 +12,7 @@ export default defineConfig(({ mode }) => ({
   resolve: { alias: [{ find: /^@\//, replacement: `${import.meta.dirname}/src/` }] },
   plugins: [
     preact(),
-    firstScreen({ entry: 'src/main.tsx' }),
+    firstScreen(),
     contentSecurityPolicy(loadEnv(mode, process.cwd()).VITE_USER_AVATAR_URL?.trim() || AppConfigDefaults.userAvatarUrl),
     VitePWA({
       // The app registers the worker itself, after the first screen is up.

@@ -9,11 +9,6 @@ import { parsePage } from './page_document.ts';
 /** Where the page's markup takes each first screen's. */
 export const APP_ELEMENT = '<div id="app"><!-- first screen --></div>';
 
-export interface FirstScreenOptions {
-  /** The app's entry module, which the page does not name: the build puts its chunk into the page, the development server a script of it. */
-  entry: string;
-}
-
 /**
  * Per screen that the page may draw before the app's code has run (as the screen table marks it),
  * the source modules of its page and binding. They must be the two screens of the first-screen rule.
@@ -106,13 +101,15 @@ function firstPictures(markup: string): string[] {
   return [...parsePage(markup).querySelectorAll('img[fetchpriority="high"]')].map((img) => img.getAttribute('src')!);
 }
 
-/** The development server starts the app from the entry module, with no first screen of its own. */
-function entryScript(entry: string): Plugin {
-  return {
-    name: 'first-screen-entry',
-    apply: 'serve',
-    transformIndexHtml: () => [{ tag: 'script', attrs: { type: 'module', src: `/${entry}` }, injectTo: 'body' }],
-  };
+/** The page without the tags the build wrote for the entry and its stylesheets: the page's own script loads the one and holds the others inline. */
+function withoutEntryTags(html: string, entry: OutputChunk, styles: readonly string[]): string {
+  const escape = (file: string) => file.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const script = new RegExp(`<script type="module"[^>]*\\ssrc="/${escape(entry.fileName)}"[^>]*></script>\\s*`);
+  if (!script.test(html)) throw new Error(`first-screen: the page does not load its entry ${entry.fileName}`);
+  return styles.reduce(
+    (page, css) => page.replace(new RegExp(`<link rel="stylesheet"[^>]*\\shref="/${escape(css)}"[^>]*>\\s*`), ''),
+    html.replace(script, ''),
+  );
 }
 
 /**
@@ -122,12 +119,11 @@ function entryScript(entry: string): Plugin {
  * both inline. The same script fetches the chosen screen's pictures and code, and starts the app
  * once the screen is painted. What to load is read from the bundle.
  */
-function firstScreenPage({ entry }: FirstScreenOptions): Plugin {
+export function firstScreen(): Plugin {
   let config: ResolvedConfig;
   return {
     name: 'first-screen',
     apply: 'build',
-    config: () => ({ build: { rolldownOptions: { input: { page: 'index.html', index: entry } } } }),
     configResolved(resolved) {
       config = resolved;
     },
@@ -138,7 +134,8 @@ function firstScreenPage({ entry }: FirstScreenOptions): Plugin {
         if (!bundle) throw new Error('first-screen: the page is built without its bundle');
         if (!html.includes(APP_ELEMENT)) throw new Error(`first-screen: the page needs ${APP_ELEMENT}`);
         const screens = firstScreenModules();
-        const entryChunk = chunkOf(entry, bundle, config.root);
+        const entryChunk = chunksOf(bundle).find((chunk) => chunk.isEntry);
+        if (!entryChunk) throw new Error('first-screen: the bundle has no entry');
         const entryCode = closureOf(entryChunk, bundle);
         // Each screen's code with the entry's own imports, as a preload fetches a module alone.
         const code = Object.fromEntries(
@@ -156,14 +153,10 @@ function firstScreenPage({ entry }: FirstScreenOptions): Plugin {
         };
         const scripts = firstScreenScripts(loads);
         const template = `<template data-first-screen="${FirstScreenRule.firstVisit}">${rendered[FirstScreenRule.firstVisit]}</template>`;
-        return html
+        return withoutEntryTags(html, entryChunk, entryCode.styles)
           .replace('</head>', `${fontPreloads(styles.css, bundle)}${scripts.head}${styles.inline}${styles.markers}</head>`)
           .replace(APP_ELEMENT, `<div id="app">${rendered[FirstScreenRule.returning]}</div>${template}${scripts.body}`);
       },
     },
   };
-}
-
-export function firstScreen(options: FirstScreenOptions): Plugin[] {
-  return [entryScript(options.entry), firstScreenPage(options)];
 }
