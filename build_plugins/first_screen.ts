@@ -20,7 +20,7 @@ export function firstScreenModules(): Record<FirstScreenRoute, readonly string[]
   if (routes.join() !== ruled.join()) throw new Error(`first-screen: the screen table marks ${routes.join(', ')} as first screens; the first-screen rule opens with ${ruled.join(', ')}`);
   const modulesOf = (route: FirstScreenRoute) => {
     const { page, binding } = SCREENS[keys.find((key) => RouteNames[key] === route)!];
-    return [`src/views/pages/${page.file}.tsx`, `src/bindings/${binding.file}.ts`];
+    return [`src/views/pages/${page}.tsx`, `src/bindings/${binding}.ts`];
   };
   return { [FirstScreenRule.returning]: modulesOf(FirstScreenRule.returning), [FirstScreenRule.firstVisit]: modulesOf(FirstScreenRule.firstVisit) };
 }
