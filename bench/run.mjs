@@ -311,7 +311,8 @@ async function measureAlone(measure) {
 }
 
 async function main() {
-  execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--manifest'], { cwd: ROOT, stdio: 'inherit' });
+  // The bench drives and reads the app through its debug handle.
+  execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--manifest'], { cwd: ROOT, stdio: 'inherit', env: { ...process.env, LAUNDRY_DEBUG_HANDLE: '1' } });
   const alone = Object.keys(ALONE).find((flag) => process.argv.includes(flag));
   if (alone) return measureAlone(ALONE[alone]);
   const server = await startServer();
