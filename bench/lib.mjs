@@ -8,6 +8,8 @@ import { findChromium } from '../scripts/find_chromium.mjs';
 export const PORT = Number(process.env.BENCH_PORT ?? 4242);
 export const LIGHTHOUSE_PORT = Number(process.env.BENCH_LIGHTHOUSE_PORT ?? 4243);
 export const ORIGIN = `http://127.0.0.1:${PORT}`;
+/** The floors are served from another origin, so they share no storage or offline worker with the app. */
+export const FLOOR_ORIGIN = `http://localhost:${PORT}`;
 export const RETURNING_USER = { hasLaunched: true, isLightMode: true, isSecureAccount: false, Language: 'English' };
 export const SETTINGS_KEY = 'laundry.settings';
 
