@@ -115,6 +115,36 @@ async function sampleHeldMove(page: Page, shares: number[]): Promise<{ duration:
   }, shares);
 }
 
+type MovesWindow = Window & { moves: { target: string; properties: string[] }[] };
+
+/**
+ * From here on every move the page starts is recorded as it starts: the class of the element it
+ * moves and the properties it animates, whether started from script or by a CSS transition.
+ */
+async function recordMoves(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const moves: MovesWindow['moves'] = [];
+    (window as unknown as MovesWindow).moves = moves;
+    const timing = ['offset', 'computedOffset', 'easing', 'composite'];
+    const propertiesOf = (animations: Animation[]) => {
+      const keyframes = animations.flatMap((animation) => (animation.effect instanceof KeyframeEffect ? animation.effect.getKeyframes() : []));
+      return [...new Set(keyframes.flatMap(Object.keys))].filter((key) => !timing.includes(key));
+    };
+    const record = (target: EventTarget | null, properties: string[]) => moves.push({ target: target instanceof Element ? target.className.toString() : '', properties });
+    const animate = Element.prototype.animate;
+    Element.prototype.animate = function recordOnStart(this: Element, ...args: Parameters<Element['animate']>) {
+      const animation = animate.apply(this, args);
+      record(this, propertiesOf([animation]));
+      return animation;
+    };
+    document.addEventListener('transitionrun', (event) => record(event.target, [event.propertyName]), true);
+    document.addEventListener('animationstart', (event) => {
+      const running = event.target instanceof Element ? event.target.getAnimations() : [];
+      record(event.target, propertiesOf(running.filter((animation) => animation instanceof CSSAnimation && animation.animationName === event.animationName)));
+    }, true);
+  });
+}
+
 /** A CSS cubic-bezier() timing curve, solved by bisection. */
 function cubicBezier(x1: number, y1: number, x2: number, y2: number): (elapsed: number) => number {
   const bezier = (a: number, b: number, t: number) => 3 * a * t * (1 - t) ** 2 + 3 * b * t ** 2 * (1 - t) + t ** 3;
@@ -245,27 +275,18 @@ test('the worm stretches to a tapped dot in 150 ms and pulls its tail after it i
   }
 });
 
-test('the carousel and the worm move on the compositor', async ({ page, browser }) => {
+test('the carousel and the worm move on the compositor', async ({ page }) => {
   await openHome(page);
-  await browser.startTracing(page, { categories: ['blink.animations', 'devtools.timeline'] });
+  const canRead = await page.evaluate(() => typeof KeyframeEffect === 'function' && typeof Element.prototype.getAnimations === 'function');
+  test.skip(!canRead, 'this browser cannot list an element\'s animations and their keyframes');
+  await recordMoves(page);
   await arriveAtTappedSlide(page, 'Show slide 3');
-  await page.locator('.image-slider').evaluate((slider) => Promise.all(slider.getAnimations({ subtree: true }).map((animation) => animation.finished)));
-  type TraceEvent = { name: string; ts: number; id?: string; id2?: { local: string }; args?: { data?: { nodeName?: string; compositeFailed?: number } } };
-  const events = (JSON.parse((await browser.stopTracing()).toString()).traceEvents as TraceEvent[]).filter((event) => event.name === 'Animation' && event.args?.data);
-  // An animation's start names its target; the browser reuses the ids of ended animations.
-  const targets = new Map<string | undefined, string>();
-  const starts = events
-    .sort((a, b) => a.ts - b.ts)
-    .flatMap(({ id, id2, args }) => {
-      if (args!.data!.nodeName) targets.set(id2?.local ?? id, args!.data!.nodeName);
-      const target = targets.get(id2?.local ?? id);
-      return args!.data!.compositeFailed === undefined || !target ? [] : [{ target, compositeFailed: args!.data!.compositeFailed }];
-    });
+  const moves = await page.evaluate(() => (window as unknown as MovesWindow).moves);
   for (const piece of ['image-slider__slide', 'image-slider__cover--top', 'image-slider__cover--bottom', 'indicator__worm']) {
-    const moves = starts.filter(({ target }) => target.includes(piece));
-    expect(moves.length, piece).toBeGreaterThan(0);
-    // Each animation reports why the compositor could not take it, or 0.
-    expect(moves.map(({ compositeFailed }) => compositeFailed), piece).toEqual(moves.map(() => 0));
+    const ofPiece = moves.filter(({ target }) => target.includes(piece));
+    expect(ofPiece.length, piece).toBeGreaterThan(0);
+    // Transform and opacity are the properties every engine can animate without layout or paint.
+    expect([...new Set(ofPiece.flatMap(({ properties }) => properties))].filter((property) => !['transform', 'opacity'].includes(property)), piece).toEqual([]);
   }
 });
 

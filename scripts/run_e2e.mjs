@@ -5,6 +5,7 @@ import { findChromium } from './find_chromium.mjs';
 const chrome = findChromium();
 const env = { ...process.env, CHROME_PATH: chrome };
 const run = (command, args) => execFileSync(command, args, { stdio: 'inherit', env });
+console.log(`Browser tests in ${execFileSync(chrome, ['--version'], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim()} (${chrome})`);
 
 try {
   run('npx', ['vite', 'build', '--logLevel', 'warn']);
