@@ -5,8 +5,8 @@ import { runnerImport } from 'vite';
 import { appToStart, CHANGES, floorToStart, floorUrl } from './changes.mjs';
 import { openApp, phonePage, RETURNING_USER } from './lib.mjs';
 
-// The browser tests' finger: touches through the browser's own touch input.
-const { module: finger } = await runnerImport(fileURLToPath(new URL('../e2e/hand/finger.ts', import.meta.url)));
+/** The browser tests' finger: touches through the browser's own touch input. */
+let finger;
 const [homeToService, , pickupSheet] = CHANGES;
 const SETTLE_MS = 1000;
 
@@ -67,6 +67,7 @@ async function measure(page, cdp, scenario, toStart) {
 
 /** Each scenario once per round in the app, then on its floor, one page at a time. */
 export async function frameRounds(browser, { rounds, cycleMs }) {
+  ({ module: finger } = await runnerImport(fileURLToPath(new URL('../e2e/hand/finger.ts', import.meta.url))));
   const list = scenarios(cycleMs);
   const totals = Object.fromEntries(list.map((s) => [s.name, { app: { frames: 0, missed: 0 }, floor: { frames: 0, missed: 0 }, perRound: [] }]));
   for (let round = 0; round < rounds; round++) {

@@ -19,7 +19,7 @@ async function audit(url, { keepStorage }) {
  * The three kinds of load. A cold one starts with the origin's storage, HTTP cache and offline
  * worker cleared; Lighthouse clears them itself, except where the sign-in rows need the stored
  * settings of a returning user, which the bench writes after clearing the rest. A warm repeat
- * visit is loaded once first, so its HTTP cache and the app's offline worker are in place.
+ * visit is loaded once first, so its HTTP cache is in place.
  */
 function loads(seed, cdp) {
   const clearOrigin = async (origin) => {
@@ -32,9 +32,14 @@ function loads(seed, cdp) {
     await seed.goto('about:blank');
     await cdp.send('Network.clearBrowserCache');
   };
+  // The app's offline worker is taken out after the first visit: Lighthouse's simulated network
+  // would count nothing for what it serves, and the floor has none.
   const visitOnce = async (url) => {
     await seed.goto(url, { waitUntil: 'networkidle' });
-    await seed.evaluate(() => navigator.serviceWorker?.ready);
+    await seed.evaluate(async () => {
+      for (const registration of await navigator.serviceWorker.getRegistrations()) await registration.unregister();
+      for (const key of await caches.keys()) await caches.delete(key);
+    });
     await seed.goto('about:blank');
   };
   return [

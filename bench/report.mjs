@@ -26,7 +26,7 @@ function lighthouseRows(lh) {
   return [
     pairRow('LCP, sign-in, cold (storage, cache and offline worker cleared; settings stored), Lighthouse mobile', lh.coldSignIn, GOALS.lcpColdSignIn, lcp),
     pairRow('LCP, first visit (onboarding), cold, Lighthouse mobile', lh.coldOnboarding, GOALS.lcpColdOnboarding, lcp),
-    pairRow('LCP, sign-in, warm repeat visit (HTTP cache and offline worker in place), Lighthouse mobile', lh.warmSignIn, GOALS.lcpWarm, lcp),
+    pairRow('LCP, sign-in, warm repeat visit (HTTP cache in place, offline worker taken out), Lighthouse mobile', lh.warmSignIn, GOALS.lcpWarm, lcp),
     ['Total blocking time, sign-in, cold, Lighthouse (ms)', ms(median(tbt.map((r) => r.floor))), ms(tbtApp), '', `app ${range(tbt.map((r) => r.app), ms)} ms`, `≤ ${GOALS.tbtMs} ms`, verdict(tbtApp <= GOALS.tbtMs)],
   ];
 }

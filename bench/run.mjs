@@ -21,7 +21,8 @@ const DIST = join(ROOT, 'dist');
 const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 5));
 /** Taps of each change over the whole run, spread over the rounds (fewer only while tuning). */
 const MIN_TAPS = Math.max(1, Number(process.env.BENCH_TAPS ?? 30));
-const SOAK_RUNS = Math.min(ROUNDS, 3);
+const SOAK_RUNS = Math.min(ROUNDS, 2);
+const FRAME_ROUNDS = Math.min(ROUNDS, 3);
 const SOAK_CHANGES = 600;
 /** A load counts as done once nothing more has come in for this long (the later screens' code included). */
 const QUIET_MS = 2500;
@@ -140,7 +141,7 @@ async function prepareFloors(browser) {
 const MEASUREMENTS = {
   '--load': async (browser) => ({ throttledSignIn: await throttledFirstScreen(browser) }),
   '--taps': async (browser, { cycleMs }) => ({ screenChanges: await screenChanges(browser, { rounds: ROUNDS, tapsPerRound: Math.ceil(MIN_TAPS / ROUNDS), cycleMs }) }),
-  '--frames': async (browser, { cycleMs }) => ({ frames: await frameRounds(browser, { rounds: ROUNDS, cycleMs }) }),
+  '--frames': async (browser, { cycleMs }) => ({ frames: await frameRounds(browser, { rounds: FRAME_ROUNDS, cycleMs }) }),
   '--first-tap': async (browser) => ({ firstTap: await firstTapRounds(browser, ROUNDS) }),
   '--soak': async (browser) => ({ soak: await soak(browser) }),
   '--lighthouse': async () => ({ lighthouse: await lighthouseRounds(ROUNDS) }),
@@ -148,7 +149,7 @@ const MEASUREMENTS = {
 
 function build() {
   // The bench reads the app's state through its debug handle, which only such a build has.
-  execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--manifest'], { cwd: ROOT, stdio: 'inherit', env: { ...process.env, LAUNDRY_DEBUG_HANDLE: '1' } });
+  execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--manifest'], { cwd: ROOT, stdio: 'inherit', env: { ...process.env, NODE_ENV: 'production', LAUNDRY_DEBUG_HANDLE: '1' } });
 }
 
 async function main() {

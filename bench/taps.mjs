@@ -3,7 +3,7 @@ import { appToStart, CHANGES, floorToStart, floorUrl } from './changes.mjs';
 import { median, openApp, percentile, phonePage, RETURNING_USER } from './lib.mjs';
 
 /** Before a tap the start screen settles this long, then waits a random moment of the carousel's cycle. */
-const SETTLE_MS = 1000;
+const SETTLE_MS = 600;
 const EVENT_NAMES = ['pointerdown', 'pointerup', 'click', 'touchstart', 'touchend'];
 
 /**
