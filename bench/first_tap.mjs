@@ -16,8 +16,6 @@ function watchPaintAndAnswer() {
   }).observe(document, { subtree: true, childList: true });
 }
 
-const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
-
 async function oneLoad(browser) {
   const { context, page, cdp } = await phonePage(browser, { settings: RETURNING_USER });
   await page.addInitScript(watchPaintAndAnswer);
@@ -25,19 +23,23 @@ async function oneLoad(browser) {
   await page.waitForFunction(() => window.__firstTap?.paint !== null && window.__firstTap?.paint !== undefined, null, { polling: 10, timeout: 30_000 });
   const box = await page.getByRole('button', { name: 'Login' }).boundingBox();
   const point = [{ x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2), id: 1, radiusX: 4, radiusY: 4, force: 1 }];
+  // A finger does not wait for the page: each tap is sent on time, whether or not the page has
+  // handled the one before.
   let taps = 0;
-  const started = Date.now();
-  let answer = null;
-  while (answer === null && Date.now() - started < GIVE_UP_MS) {
-    const tapAt = Date.now();
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point });
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  const sent = [];
+  const tap = () => {
     taps++;
-    answer = await page.evaluate(() => window.__firstTap.answer);
-    await pause(Math.max(0, TAP_EVERY_MS - (Date.now() - tapAt)));
-  }
+    sent.push(cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point }), cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }));
+  };
+  tap();
+  const tapping = setInterval(tap, TAP_EVERY_MS);
+  const answer = await page
+    .waitForFunction(() => window.__firstTap.answer, null, { polling: 20, timeout: GIVE_UP_MS })
+    .then((handle) => handle.jsonValue())
+    .catch(() => null);
+  clearInterval(tapping);
+  await Promise.allSettled(sent);
   const { paint } = await page.evaluate(() => window.__firstTap);
-  answer ??= await page.evaluate(() => window.__firstTap.answer);
   await context.close();
   return { answerMs: answer === null ? null : answer - paint, taps, lost: answer === null };
 }

@@ -21,7 +21,7 @@ const DIST = join(ROOT, 'dist');
 const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 5));
 /** Taps of each change over the whole run, spread over the rounds (fewer only while tuning). */
 const MIN_TAPS = Math.max(1, Number(process.env.BENCH_TAPS ?? 30));
-const SOAK_RUNS = Math.min(ROUNDS, 2);
+const SOAK_RUNS = 1;
 const FRAME_ROUNDS = Math.min(ROUNDS, 3);
 const SOAK_CHANGES = 600;
 /** A load counts as done once nothing more has come in for this long (the later screens' code included). */
@@ -147,6 +147,13 @@ const MEASUREMENTS = {
   '--lighthouse': async () => ({ lighthouse: await lighthouseRounds(ROUNDS) }),
 };
 
+/** Says on stderr what is being measured, so a long run shows where it stands. */
+async function measureLogged(flag, measure, started) {
+  const elapsed = () => `${((Date.now() - started) / 60_000).toFixed(1)} min`;
+  console.error(`[bench ${elapsed()}] measuring ${flag.slice(2)} (${ROUNDS} rounds)`);
+  return measure();
+}
+
 function build() {
   // The bench reads the app's state through its debug handle, which only such a build has.
   execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--manifest'], { cwd: ROOT, stdio: 'inherit', env: { ...process.env, NODE_ENV: 'production', LAUNDRY_DEBUG_HANDLE: '1' } });
@@ -164,11 +171,11 @@ async function main() {
     try {
       const carousel = await prepareFloors(browser);
       results.carousel = { cycleMs: carousel.cycleMs, firstMoveMs: carousel.firstMoveMs };
-      for (const flag of flags.filter((f) => f !== '--lighthouse')) Object.assign(results, await MEASUREMENTS[flag](browser, carousel));
+      for (const flag of flags.filter((f) => f !== '--lighthouse')) Object.assign(results, await measureLogged(flag, () => MEASUREMENTS[flag](browser, carousel), started));
     } finally {
       await browser.close();
     }
-    if (flags.includes('--lighthouse')) Object.assign(results, await MEASUREMENTS['--lighthouse']());
+    if (flags.includes('--lighthouse')) Object.assign(results, await measureLogged('--lighthouse', MEASUREMENTS['--lighthouse'], started));
   } finally {
     server.kill();
   }
