@@ -52,11 +52,12 @@ async function portAnswers(port) {
   );
 }
 
-export async function startServer() {
+/** Serves the build in `outDir` (dist/ unless told). */
+export async function startServer(outDir = 'dist') {
   // Something already answering on the port would be measured in place of this build.
   if (await portAnswers(PORT)) throw new Error(`port ${PORT} is already in use; set BENCH_PORT`);
   // Its own process group, so stopping it also stops the preview server npx starts.
-  const child = spawn('npx', ['vite', 'preview', '--port', String(PORT), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'], { stdio: 'ignore', detached: true });
+  const child = spawn('npx', ['vite', 'preview', '--outDir', outDir, '--port', String(PORT), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'], { stdio: 'ignore', detached: true });
   const kill = () => process.kill(-child.pid, 'SIGTERM');
   const forget = onExit(kill);
   const server = {

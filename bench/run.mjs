@@ -16,7 +16,9 @@ import { report } from './report.mjs';
 import { screenChanges } from './taps.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
-const DIST = join(ROOT, 'dist');
+/** A build of its own, so the browser tests' build (dist/) can come and go while the bench runs. */
+const OUT_DIR = 'dist-bench';
+const DIST = join(ROOT, OUT_DIR);
 /** Rounds of every measurement; each round interleaves the app with its floor. */
 const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 5));
 /** Taps of each change over the whole run, spread over the rounds (fewer only while tuning). */
@@ -150,13 +152,13 @@ const MEASUREMENTS = {
 /** Says on stderr what is being measured, so a long run shows where it stands. */
 async function measureLogged(flag, measure, started) {
   const elapsed = () => `${((Date.now() - started) / 60_000).toFixed(1)} min`;
-  console.error(`[bench ${elapsed()}] measuring ${flag.slice(2)} (${ROUNDS} rounds)`);
+  console.error(`[bench ${elapsed()}] measuring ${flag.slice(2)}`);
   return measure();
 }
 
 function build() {
   // The bench reads the app's state through its debug handle, which only such a build has.
-  execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--manifest'], { cwd: ROOT, stdio: 'inherit', env: { ...process.env, NODE_ENV: 'production', LAUNDRY_DEBUG_HANDLE: '1' } });
+  execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--manifest', '--outDir', OUT_DIR], { cwd: ROOT, stdio: 'inherit', env: { ...process.env, NODE_ENV: 'production', LAUNDRY_DEBUG_HANDLE: '1' } });
 }
 
 async function main() {
@@ -164,8 +166,8 @@ async function main() {
   build();
   const chosen = Object.keys(MEASUREMENTS).filter((flag) => process.argv.includes(flag));
   const flags = chosen.length ? chosen : Object.keys(MEASUREMENTS);
-  const server = await startServer();
-  const results = { firstScreenCode: firstScreenCode(readFileSync(join(DIST, 'index.html'), 'utf8')).map(({ route, totalKb }) => ({ route, totalKb })), laterScreensKb: perScreenBytes() };
+  const server = await startServer(OUT_DIR);
+  const results = { firstScreenCode: firstScreenCode(readFileSync(join(DIST, 'index.html'), 'utf8'), DIST).map(({ route, totalKb }) => ({ route, totalKb })), laterScreensKb: perScreenBytes() };
   try {
     const browser = await launchBrowser();
     try {
