@@ -15,11 +15,12 @@ import '../widgets/schedule/schedule_page.css';
 /** The floating row: "Next" once the shown step is done, "Confirm" once a payment method is chosen. */
 function scheduleButton(controller: ScheduleController) {
   const label = controller.stepButtonLabel();
-  return <div class="schedule-floating">{label && nextButton(controller, label)}</div>;
+  return <div class="schedule-floating">{label && <NextButton controller={controller} label={label} />}</div>;
 }
 
-function nextButton(controller: ScheduleController, label: string) {
-  return <ElevatedButtonWidget label={label} height={50} color={AppColors.brandBlue} onPressed={() => controller.pressStepButton()} />;
+function NextButton({ controller, label }: { controller: ScheduleController; label: string }) {
+  const busy = useRx(controller.isPlacingOrder);
+  return <ElevatedButtonWidget label={label} height={50} color={AppColors.brandBlue} busy={busy} onPressed={() => controller.pressStepButton()} />;
 }
 
 /** The scheduling stepper's frame: the step's title, back one step (or to item selection), and the step button. */
