@@ -6,14 +6,15 @@ import { AddressModel } from '../models/address/address_model';
 import type { PaymentModel } from '../models/payment/payment_model';
 import type { ProductModel } from '../models/products/product_model';
 import { onKeyboardVisibility } from '../platform/keyboard';
-import { argumentText, routeArgument } from '../platform/route_arguments';
+import { argumentText, ownArguments, type ArgumentsRead } from '../platform/route_arguments';
 import { Rx, RxList } from '../platform/rx';
-import type { SnackBarPresenter } from '../utilities/snack_bar_presenter';
+import type { SnackBarPresenter } from '../utilities/plain/snack_bar_presenter';
 import { BaseController } from './base_controller';
 import { isAtCountLimit } from './item_count_limit';
 import { calendarDayOf, compareDays, localToday, parseStandardDateText, standardDateText, utcMidnight } from './schedule/calendar_day';
 import { monthAndDayText } from './schedule/calendar_day_text';
 import { deliveryAfter, firstSlotAheadOn, hasSlotAfter, hasSlotBegun, isSlotAfter, pickupAhead, slotStartMinutes, type DaySlot } from './schedule/slot_rules';
+import { RouteNames, type ScheduleArguments } from '../utilities/route_table';
 
 /** The wait between "Confirm" on the payment step and the confirmation screen. */
 export const ORDER_PLACEMENT_MS = 2000;
@@ -78,7 +79,7 @@ export class ScheduleController extends BaseController {
   /** The pickup as last confirmed; deliveries must come after it. */
   private confirmedPickup: DaySlot | null = null;
   private orderPlacement: Promise<void> | null = null;
-  private orderTimer: ReturnType<typeof setTimeout> | undefined;
+  private cancelOrderTimer: (() => void) | null = null;
   private finishOrderPlacement: (() => void) | null = null;
 
   constructor(
@@ -93,7 +94,7 @@ export class ScheduleController extends BaseController {
     this.keyboardSubscription = onKeyboardVisibility((visible) => {
       this.isKeyboardVisible.value = visible;
     });
-    this.readRouteArguments(this.services.navigator.arguments);
+    this.readRouteArguments(ownArguments<ScheduleArguments>(this.services.navigator.arguments));
   }
 
   override onClose(): void {
@@ -103,16 +104,15 @@ export class ScheduleController extends BaseController {
     super.onClose();
   }
 
-  private readRouteArguments(args: unknown): void {
-    const titleText = argumentText(routeArgument(args, 'title'));
-    const appbarTitleText = argumentText(routeArgument(args, 'appbarTitle'));
-    const selectedProductList = routeArgument(args, 'selectedProductList');
+  private readRouteArguments({ title, appbarTitle, selectedProductList }: ArgumentsRead<ScheduleArguments>): void {
+    const titleText = argumentText(title);
+    const appbarTitleText = argumentText(appbarTitle);
     if (titleText !== null && appbarTitleText !== null) {
       this.title.value = titleText;
       this.appbarTitle.value = appbarTitleText;
     }
     if (Array.isArray(selectedProductList) && selectedProductList.length > 0) {
-      this.selectedProductList.addAll(selectedProductList as ProductModel[]);
+      this.selectedProductList.addAll(selectedProductList);
       this.recomputeTotals();
     }
   }
@@ -367,7 +367,7 @@ export class ScheduleController extends BaseController {
       this.activeStep.value -= 1;
       return;
     }
-    this.services.navigator.offNamed('/product', { title: this.title.value, appbarTitle: this.appbarTitle.value });
+    this.services.navigator.offNamed(RouteNames.product, { title: this.title.value, appbarTitle: this.appbarTitle.value });
   }
 
   /** Places the order: the confirmation screen follows after the wait. Presses during the wait are ignored. */
@@ -375,22 +375,22 @@ export class ScheduleController extends BaseController {
     this.orderPlacement ??= new Promise<void>((resolve) => {
       this.isPlacingOrder.value = true;
       this.finishOrderPlacement = resolve;
-      this.orderTimer = setTimeout(() => {
+      this.cancelOrderTimer = this.after(ORDER_PLACEMENT_MS, () => {
         this.finishPlacementWait();
-        this.services.navigator.offNamed('/scheduleSuccess');
-      }, ORDER_PLACEMENT_MS);
+        this.services.navigator.offNamed(RouteNames.scheduleSuccess);
+      });
     });
     return this.orderPlacement;
   }
 
   /** Stops a placement under way: the confirmation does not follow, and a later press places afresh. */
   private cancelOrderPlacement(): void {
-    clearTimeout(this.orderTimer);
+    this.cancelOrderTimer?.();
     this.finishPlacementWait();
   }
 
   private finishPlacementWait(): void {
-    this.orderTimer = undefined;
+    this.cancelOrderTimer = null;
     this.orderPlacement = null;
     this.isPlacingOrder.value = false;
     const finish = this.finishOrderPlacement;

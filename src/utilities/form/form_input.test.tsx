@@ -3,9 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { Form } from './form';
 import { filterAtCaret, FormInput, type FormInputProps } from './form_input';
 import { FormInputTheme } from './form_input_theme';
-import { FormKey } from './form_key';
-import { phoneNumberText } from './phone_input_filter';
-import { TextFieldController } from './text_field_controller';
+import { FormKey } from '../plain/form/form_key';
+import { phoneNumberText } from '../plain/form/phone_input_filter';
+import { TextFieldController } from '../plain/form/text_field_controller';
 
 const required = (text: string) => (text === '' ? 'Required!' : null);
 

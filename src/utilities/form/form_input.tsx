@@ -5,8 +5,8 @@ import { useUniqueId } from '../../platform/ui/use_unique_id';
 import { useRx } from '../../platform/ui/use_rx';
 import { useFormKey } from './form';
 import { FormInputTheme, type CssVariables } from './form_input_theme';
-import type { TextFieldController } from './text_field_controller';
-import type { FieldRule } from './validators';
+import type { TextFieldController } from '../plain/form/text_field_controller';
+import type { FieldRule } from '../plain/form/validators';
 
 export interface FormInputProps {
   controller: TextFieldController;

@@ -1,5 +1,5 @@
-import { whenInputQuiet } from '../../../../platform/input_quiet';
-import { cubicBezier, type Curve } from '../../../../platform/motion';
+import { whenInputQuiet } from '@/platform/input_quiet';
+import { cubicBezier, type Curve } from '@/platform/motion';
 
 export const FAST_OUT_SLOW_IN = cubicBezier(0.4, 0, 0.2, 1);
 

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HomeController } from '../../../../controllers/home_controller';
-import { createTestApp } from '../../../../test/render_screen';
-import { runningAnimations } from '../../../../test/web_animations';
+import { HomeController } from '@/controllers/home_controller';
+import { createTestApp } from '@/test/render_screen';
+import { runningAnimations } from '@/test/web_animations';
 import { FAST_OUT_SLOW_IN, travelKeyframes } from './carousel_motion';
 import { ImageSlider } from './image_slider';
 

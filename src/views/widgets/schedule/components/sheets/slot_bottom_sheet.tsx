@@ -1,9 +1,9 @@
-import type { AppServices } from '../../../../../app_services';
-import { calendarDayOf, isoDayText, localToday, utcMidnight } from '../../../../../controllers/schedule/calendar_day';
-import type { ScheduleController } from '../../../../../controllers/schedule_controller';
-import type { Rx } from '../../../../../platform/rx';
-import { useRx } from '../../../../../platform/ui/use_rx';
-import { TextStyles } from '../../../../../utilities/theme/textstyles';
+import type { AppServices } from '@/app_services';
+import { calendarDayOf, isoDayText, localToday, utcMidnight } from '@/controllers/schedule/calendar_day';
+import type { ScheduleController } from '@/controllers/schedule_controller';
+import type { Rx } from '@/platform/rx';
+import { useRx } from '@/platform/ui/use_rx';
+import { TextStyles } from '@/utilities/theme/textstyles';
 import { SheetConfirmButton, showNotchSheet } from './notch_sheet';
 import { SlotChips } from './slot_chips';
 import { TwoWeekCalendar } from './two_week_calendar';
