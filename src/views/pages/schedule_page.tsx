@@ -11,6 +11,7 @@ import { Scaffold } from '../widgets/common/scaffold';
 import { ScheduleWidget } from '../widgets/schedule/schedule_widget';
 import { SCHEDULE_STEPS } from '../widgets/schedule/schedule_steps';
 import '../widgets/schedule/schedule_page.css';
+import '../../utilities/theme/constant_elements/busy_button.css';
 
 /** The floating row: "Next" once the shown step is done, "Confirm" once a payment method is chosen. */
 function scheduleButton(controller: ScheduleController) {
