@@ -4,6 +4,7 @@ import { useRx } from '@/platform/ui/use_rx';
 import { prefersReducedMotion } from '@/platform/motion';
 import { moveWorm, pieceTransforms, restingSpan } from './worm_motion';
 import './image_slider.css';
+import '../../../../utilities/theme/hit_area.css';
 
 /**
  * The page indicator in worm style: moving on, the mark first stretches to the new dot with its
@@ -28,7 +29,7 @@ export function Indicator({ controller }: { controller: HomeController }) {
         <button
           key={index}
           type="button"
-          class="indicator__dot"
+          class="indicator__dot hit-area"
           aria-label={`Show slide ${index + 1}`}
           aria-current={index === current ? 'true' : undefined}
           onClick={() => controller.animateToSlide(index)}
