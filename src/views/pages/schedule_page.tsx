@@ -11,7 +11,7 @@ import { Scaffold } from '../widgets/common/scaffold';
 import { ScheduleWidget } from '../widgets/schedule/schedule_widget';
 import { SCHEDULE_STEPS } from '../widgets/schedule/schedule_steps';
 import '../widgets/schedule/schedule_page.css';
-import '../../utilities/theme/constant_elements/busy_button.css';
+import '@/utilities/theme/constant_elements/busy_button.css';
 
 /** The floating row: "Next" once the shown step is done, "Confirm" once a payment method is chosen. */
 function scheduleButton(controller: ScheduleController) {
@@ -25,7 +25,7 @@ function NextButton({ controller, label }: { controller: ScheduleController; lab
 }
 
 /** The scheduling stepper's frame: the step's title, back one step (or to item selection), and the step button. */
-export function SchedulePage() {
+export default function SchedulePage() {
   const controller = usePageController(ScheduleController);
   const activeStep = useRx(controller.activeStep);
   useRx(controller.isScheduleStepDone);

@@ -1,6 +1,6 @@
 import { TextStyles } from '@/utilities/theme/textstyles';
 import './home_sections.css';
-import '../../../../utilities/theme/hit_area.css';
+import '@/utilities/theme/hit_area.css';
 
 export interface HeaderTitleProps {
   title: string;

@@ -1,5 +1,5 @@
 import { Icon } from '@/utilities/theme/constant_elements/icon';
-import '../../../../utilities/theme/hit_area.css';
+import '@/utilities/theme/hit_area.css';
 
 export interface CounterButtonProps {
   /** Rounds the left outer corners, else the right ones. */

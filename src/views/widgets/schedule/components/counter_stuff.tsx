@@ -1,5 +1,5 @@
 import { Icon } from '@/utilities/theme/constant_elements/icon';
-import '../../../../utilities/theme/hit_area.css';
+import '@/utilities/theme/hit_area.css';
 
 /** One end cell of an item counter; `label` names it for assistive technology. */
 export function counterStuff(isLeft: boolean, icon: string, onTap: () => void, enabled: boolean, label: string) {

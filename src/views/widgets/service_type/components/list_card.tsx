@@ -3,7 +3,7 @@ import type { ServiceType } from '@/models/services/service_type';
 import { TextStyles } from '@/utilities/theme/textstyles';
 import { assetUrl } from '../../common/asset_url';
 import './list_card.css';
-import '../../../../utilities/theme/hit_area.css';
+import '@/utilities/theme/hit_area.css';
 
 /** A service type: picture and name; only "+ Add Clothes" reacts to a tap. */
 export function listCard(controller: ServiceTypeController, serviceType: ServiceType, key: number) {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, expectRoute, systemBack, test } from '../fixtures';
-import { countClothes, scheduleToSummary, title } from '../schedule_flow';
-import { lookAtScreen, tap } from './finger';
+import { expect, expectRoute, systemBack, test } from './fixtures';
+import { countClothes, scheduleToSummary, title } from './schedule_flow';
+import { lookAtScreen, tap } from './hand/finger';
 
 async function toPayment(page: Page) {
   await countClothes(page, { Shirt: 1 });

@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, expectRoute, test } from '../fixtures';
-import { openScreen } from '../open_screen';
-import { countClothes, scheduleToSummary, walkSchedule } from '../schedule_flow';
-import { centreOf, holdAt, lookAtScreen, tapAt } from './finger';
+import { expect, expectRoute, test } from './fixtures';
+import { openScreen } from './open_screen';
+import { countClothes, scheduleToSummary, walkSchedule } from './schedule_flow';
+import { centreOf, holdAt, lookAtScreen, tapAt } from './hand/finger';
 
 for (const service of ['Quick Wash', 'Standard', 'Premium']) {
   test(`a tap on the name under the "${service}" tile opens that service`, async ({ page }) => {
