@@ -15,7 +15,7 @@ export function listCard(controller: ServiceTypeController, serviceType: Service
         <h2 id={titleId} class={`${TextStyles.heading4} ellipsis`}>
           {serviceType.title}
         </h2>
-        <button type="button" class={`service-type-card__add hit-line ${TextStyles.body} ellipsis`} aria-describedby={titleId} onClick={() => controller.addClothes(serviceType)}>
+        <button type="button" class={`service-type-card__add hit-line-below ${TextStyles.body} ellipsis`} aria-describedby={titleId} onClick={() => controller.addClothes(serviceType)}>
           + Add Clothes
         </button>
       </div>
