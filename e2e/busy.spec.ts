@@ -3,6 +3,8 @@ import { expect, expectRoute, systemBack, test } from './fixtures';
 import { countClothes, scheduleToSummary, title } from './schedule_flow';
 import { lookAtScreen, tap } from './hand/finger';
 
+const busyArea = (page: Page) => page.locator('.schedule-floating .busy-button');
+
 async function toPayment(page: Page) {
   await countClothes(page, { Shirt: 1 });
   await scheduleToSummary(page);
@@ -19,8 +21,8 @@ async function busyInNextFrame(page: Page): Promise<() => Promise<unknown>> {
       'click',
       () =>
         requestAnimationFrame(() => {
-          const button = document.querySelector('.schedule-floating button');
-          Object.assign(window, { nextFrame: { busy: button?.getAttribute('aria-busy'), loader: button?.querySelector('.elevated-button__loader')?.checkVisibility() ?? false } });
+          const floating = document.querySelector('.schedule-floating .busy-button');
+          Object.assign(window, { nextFrame: { busy: floating?.getAttribute('aria-busy'), loader: floating?.querySelector('.busy-button__loader')?.checkVisibility() ?? false } });
         }),
       { once: true },
     );
@@ -36,7 +38,7 @@ test('"Confirm" on the payment step shows it is working from the next frame unti
   expect(await nextFrame()).toEqual({ busy: 'true', loader: true });
   await expect(confirm).toHaveAccessibleName('Confirm');
   await tap(page, confirm);
-  await expect(confirm).toHaveAttribute('aria-busy', 'true');
+  await expect(busyArea(page)).toHaveAttribute('aria-busy', 'true');
   await expectRoute(page, '/schedule');
   await page.clock.runFor(2000);
   await expect(page.getByRole('heading', { name: 'Order Successful!' })).toBeVisible();
@@ -47,11 +49,11 @@ test('back during the wait takes the order back and the button is ready again', 
   const confirm = await toPayment(page);
   await lookAtScreen();
   await tap(page, confirm);
-  await expect(confirm).toHaveAttribute('aria-busy', 'true');
+  await expect(busyArea(page)).toHaveAttribute('aria-busy', 'true');
   await systemBack(page);
   await expect(title(page)).toHaveText('Summary');
   await page.getByRole('button', { name: 'Proceed to Payment' }).click();
   await page.getByText('Online Banking').click();
-  await expect(confirm).toHaveAttribute('aria-busy', 'false');
-  await expect(confirm.locator('.elevated-button__loader')).toHaveCount(0);
+  await expect(busyArea(page)).toHaveAttribute('aria-busy', 'false');
+  await expect(busyArea(page).locator('.busy-button__loader')).toHaveCount(0);
 });

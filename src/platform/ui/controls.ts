@@ -1,6 +1,5 @@
 /** What a press acts on: the control around the node it hit, whatever the control draws inside. */
-export const CONTROL_SELECTOR =
-  'a[href], button, input, select, textarea, label, summary, [role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="radio"], [role="switch"], [role="option"], [role="menuitem"], [tabindex]';
+export const CONTROL_SELECTOR = 'a[href], button, input, select, textarea, label, summary, [role="button"], [role="tab"], [tabindex]';
 
 /** The control a pointer event landed on, or null when it landed on none. */
 export function controlAt(target: EventTarget | null): Element | null {

@@ -12,7 +12,7 @@ export const AppColors = {
   errorRed: 0xffb71c1c,
   darkBar: 0xff121212,
   /** Brand blue for text on the dark theme's black: a lighter tone that reads at 9:1 there. */
-  brandBlueOnDark: 0xff82aef0,
+  blueOnDark: 0xff82aef0,
 } as const;
 
 /** A CSS colour for a 0xAARRGGBB value. */

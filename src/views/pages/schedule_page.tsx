@@ -19,9 +19,15 @@ function scheduleButton(controller: ScheduleController) {
   return <div class="schedule-floating">{label && <NextButton controller={controller} label={label} />}</div>;
 }
 
+/** While the order is being placed, a small loader stands in the label's place; the controller ignores presses then. */
 function NextButton({ controller, label }: { controller: ScheduleController; label: string }) {
   const busy = useRx(controller.isPlacingOrder);
-  return <ElevatedButtonWidget label={label} height={50} color={AppColors.brandBlue} busy={busy} onPressed={() => controller.pressStepButton()} />;
+  return (
+    <div class={`busy-button${busy ? ' busy-button--busy' : ''}`} aria-busy={busy}>
+      <ElevatedButtonWidget label={label} height={50} color={AppColors.brandBlue} onPressed={() => controller.pressStepButton()} />
+      {busy && <span class="busy-button__loader" aria-hidden="true" />}
+    </div>
+  );
 }
 
 /** The scheduling stepper's frame: the step's title, back one step (or to item selection), and the step button. */

@@ -9,22 +9,13 @@ export interface ElevatedButtonProps {
   height: number;
   /** 0xAARRGGBB background. */
   color: number;
-  /** While true, a small loader stands in the label's place and presses are ignored. */
-  busy?: boolean;
 }
 
 /** The app's standard wide filled button. */
-export function ElevatedButtonWidget({ label, onPressed, height, color, busy = false }: ElevatedButtonProps) {
+export function ElevatedButtonWidget({ label, onPressed, height, color }: ElevatedButtonProps) {
   return (
-    <button
-      type="button"
-      class={`elevated-button${busy ? ' elevated-button--busy' : ''}`}
-      style={{ height: rem(height), background: cssColor(color) }}
-      aria-busy={busy}
-      onClick={busy ? undefined : onPressed}
-    >
+    <button type="button" class="elevated-button" style={{ height: rem(height), background: cssColor(color) }} onClick={onPressed}>
       <span class={`${TextStyles.heading3} ellipsis`}>{label}</span>
-      {busy && <span class="elevated-button__loader" aria-hidden="true" />}
     </button>
   );
 }
