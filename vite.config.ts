@@ -5,7 +5,6 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy } from './build_plugins/content_security_policy.ts';
 import { firstScreen } from './build_plugins/first_screen.ts';
 import { AppColors, cssColor } from './src/utilities/theme/colors.ts';
-import { SETTINGS_CONTAINER_KEY } from './src/platform/storage.ts';
 
 export default defineConfig(({ mode }) => ({
   define: {
@@ -15,13 +14,7 @@ export default defineConfig(({ mode }) => ({
   resolve: { alias: [{ find: /^@\//, replacement: `${import.meta.dirname}/src/` }] },
   plugins: [
     preact(),
-    firstScreen(
-      {
-        returning: { route: '/login', modules: ['src/views/pages/login_page.tsx', 'src/bindings/login_binding.ts'] },
-        firstVisit: { route: '/onboarding', modules: ['src/views/pages/onboarding_page.tsx', 'src/bindings/onboarding_binding.ts'] },
-      },
-      SETTINGS_CONTAINER_KEY,
-    ),
+    firstScreen(),
     contentSecurityPolicy(loadEnv(mode, process.cwd()).VITE_USER_AVATAR_URL?.trim()),
     VitePWA({
       // The app registers the worker itself, after the first screen is up.
@@ -57,6 +50,9 @@ export default defineConfig(({ mode }) => ({
     // Built chunks live apart from the app's own pictures under /assets.
     assetsDir: 'chunks',
     target: 'es2022',
+    // Browsers that resolve light-dark() themselves, where each text is drawn: the stand-in the
+    // minifier writes for older ones fixes a custom property's choice where it is declared.
+    cssTarget: ['chrome123', 'edge123', 'firefox120', 'safari17.5'],
     // Every browser the app targets preloads modules natively.
     modulePreload: false,
     rolldownOptions: {
@@ -74,7 +70,7 @@ export default defineConfig(({ mode }) => ({
   preview: { port: 4173, strictPort: true },
   test: {
     environment: 'happy-dom',
-    include: ['src/**/*.test.{ts,tsx}'],
+    include: ['src/**/*.test.{ts,tsx}', 'build_plugins/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
     // A test that is first to load a screen's code transforms it on the spot; under a busy machine that can pass 5 s.

@@ -1,9 +1,10 @@
 import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Page } from '@playwright/test';
+import { FirstScreenRule } from '../src/first_screen_rule';
 import { NAMED_ROUTES } from '../src/utilities/route_table';
 
 /** The key of the app's settings container in localStorage. */
-export const SETTINGS_KEY = 'laundry.settings';
+export const SETTINGS_KEY = FirstScreenRule.container;
 
 /** Every browser test fails on an uncaught page error or a console error. */
 export const test = base.extend<{ failures: string[] }>({
@@ -73,10 +74,23 @@ export async function storedSettings(page: Page): Promise<Record<string, unknown
 }
 
 /** Settings of a returning user who finished onboarding. */
-export const RETURNING_USER = { hasLaunched: true, isLightMode: true, isSecureAccount: false, Language: 'English' };
+export const RETURNING_USER = { [FirstScreenRule.setting]: true, isLightMode: true, isSecureAccount: false, Language: 'English' };
 
 /** Every route a customer can be on by its name; "/splash" always redirects. */
 export const ALL_ROUTES = NAMED_ROUTES;
+
+/**
+ * From the next load on, the stored settings ask for the dark theme whatever a test seeds, so
+ * a suite written for the light theme runs in the dark one as well.
+ */
+export async function storeDarkTheme(page: Page): Promise<void> {
+  await page.addInitScript((key) => {
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function setDark(this: Storage, name: string, value: string) {
+      setItem.call(this, name, name === key ? JSON.stringify({ ...JSON.parse(value), isLightMode: false }) : value);
+    };
+  }, SETTINGS_KEY);
+}
 
 interface DebugHandle {
   laundryDebug: { navigate(name: string, args?: unknown): void; locale(): string | null };

@@ -8,6 +8,7 @@ import { runInIdleSlices, whenIdle } from './platform/idle_slices';
 import { identifyBuild, sessionStorageOrNull, takeResumeRoute, type ResumeRoute } from './platform/restart_record';
 import { SettingsStore } from './platform/storage';
 import { localeFromLanguageTag } from './platform/translations';
+import { takeEarlyTaps } from './platform/ui/early_taps';
 import { preloadCodeRecovery, screenCodeLoaded } from './platform/ui/lazy_page';
 import { installTapGuard } from './platform/ui/tap_guard';
 import { defaultLocale, defaultTheme, initialization, type ThemeMode } from './startup';
@@ -107,13 +108,17 @@ async function main(): Promise<void> {
   // The page shows the first screen already; its code comes in before the app takes it over.
   await screenCodeLoaded(services.navigator.top?.page);
   installTapGuard();
+  const replayEarlyTaps = takeEarlyTaps();
   showApp(services, document.getElementById('app')!);
+  afterNextFrame(replayEarlyTaps);
   // The other screens' code and the offline cache wait until the first screen is in, pictures
   // included, so they never compete with it for the network. The code then comes over a few
   // connections at once, so it is in before the first taps rather than arriving under them.
   afterPageLoad(async () => {
     // A version that waits takes over first; its code comes in a chunk of its own, and without it the page goes on.
     if (await import('./platform/new_build').then((m) => m.runWaitingBuild(), () => false)) return;
+    // Pressed feedback comes with the first of the background code, off the first screen's budget.
+    void import('./platform/ui/pressed_state').then(({ installPressedState }) => installPressedState());
     // The app's recovery from late code comes first, so it is in before any screen can be late.
     void runInIdleSlices([preloadCodeRecovery, ...Routes.prefetchOrder().map((page) => () => page.preload())], PREFETCH_LANES);
     whenIdle(registerServiceWorker);
