@@ -1,5 +1,5 @@
-import type { CodeRecovery } from '../platform/ui/lazy_page';
 import { restartIfGone } from '../platform/code_recovery';
+import { codeWaiting } from '../platform/ui/code_waiting';
 import './code_loading.css';
 import { Loader } from './loader';
 import { AppColors } from './theme/colors';
@@ -55,4 +55,4 @@ function OverlaysLoading() {
 }
 
 /** How the app's screens and overlays wait for late code and recover from failed code. */
-export const CodeLoadingRecovery: CodeRecovery = { Loading: ScreenLoading, Failed: ScreenLoadFailed, Waiting: OverlaysLoading, restartIfGone };
+export const CodeLoadingRecovery = codeWaiting({ Loading: ScreenLoading, Failed: ScreenLoadFailed, Waiting: OverlaysLoading, restartIfGone });

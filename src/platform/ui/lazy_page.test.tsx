@@ -7,7 +7,8 @@ import { Overlays, SnackBarQueue } from '../overlays';
 import { Registry } from '../registry';
 import { LOAD_TIME_LIMIT_MS, LOADER_DELAY_MS, RETRY_FIRST_MS, RETRY_LAST_MS } from '../load_timing';
 import { identifyBuild, takeResumeRoute } from '../restart_record';
-import { installCodeRecovery, lazyOverlayLayer, lazyPage, lazyScreen, type CodeRecovery } from './lazy_page';
+import { codeWaiting } from './code_waiting';
+import { installCodeRecovery, lazyOverlayLayer, lazyPage, lazyScreen } from './lazy_page';
 import { RouteEntryContext } from './route_entry_context';
 import { ServicesContext, type Page, type PlatformServices } from './services_context';
 
@@ -15,7 +16,7 @@ const Screen = () => <p>loaded screen</p>;
 
 const reload = vi.fn();
 
-const testRecovery: CodeRecovery = {
+const testRecovery = codeWaiting({
   Loading: () => <p>loading</p>,
   Failed: ({ retry }) => (
     <button type="button" onClick={retry}>
@@ -24,7 +25,7 @@ const testRecovery: CodeRecovery = {
   ),
   Waiting: () => <p>waiting</p>,
   restartIfGone: (error, resume) => restartIfGone(error, resume, reload),
-};
+});
 installCodeRecovery(() => Promise.resolve(testRecovery));
 
 /** Moves the fake clock on, running what falls due. */

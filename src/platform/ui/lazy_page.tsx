@@ -1,30 +1,28 @@
 import type { ComponentType, FunctionComponent } from 'preact';
-import { useContext, useEffect, useReducer, useRef, useState } from 'preact/hooks';
-import { LOAD_TIME_LIMIT_MS, LOADER_DELAY_MS, RETRY_FIRST_MS, RETRY_LAST_MS } from '../load_timing';
+import { useContext, useEffect, useReducer, useState } from 'preact/hooks';
 import type { Binding, StackEntry } from '../navigator';
-import type { ResumeRoute } from '../restart_record';
 import { RouteEntryContext, useBackHandler } from './route_entry_context';
 import { useServices, type Page } from './services_context';
-import { useRx } from './use_rx';
 
+/** A screen's or the overlay layer's code while it is not in yet: `drawn` redraws the owner once it is. */
+export interface NotDrawnProps {
+  code: CodeCache<ComponentType>;
+  drawn: () => void;
+}
 
 /**
- * What the app does when code is late or fails: its own code, loaded when first needed (and
+ * What the app does while code is late or fails: its own code, loaded when first needed (and
  * early, in the background), so the first screen does not wait for it.
  */
 export interface CodeRecovery {
-  /** A screen's place while its code is late. */
-  Loading: ComponentType;
-  /** A screen whose code could not be loaded, with the way to try again. */
-  Failed: ComponentType<{ retry: () => void }>;
-  /** Over the screens while a dialog, a sheet or the menu waits for the overlay layer's code. */
-  Waiting: ComponentType;
-  /** When the host no longer has the code, starts the newer build at `resume`; true when the page is reloading. */
-  restartIfGone(error: unknown, resume: ResumeRoute | null): Promise<boolean>;
+  /** A screen whose code is not in: waits, shows the loader when late and the failure when very late or failed. */
+  ScreenNotDrawn: ComponentType<NotDrawnProps>;
+  /** The overlay layer after its code failed once: tries again until it is in. */
+  LayerNotDrawn: ComponentType<NotDrawnProps>;
 }
 
 /** Code loaded once; a failed load lets the next call try again, e.g. once the network is back. */
-interface CodeCache<T> {
+export interface CodeCache<T> {
   readonly current: T | null;
   load(): Promise<T>;
 }
@@ -49,6 +47,11 @@ function codeCache<T>(load: () => Promise<T>): CodeCache<T> {
   };
 }
 
+/** A function, the same at every render, that draws the component again. */
+export function useRedraw(): () => void {
+  return useReducer((n: number) => n + 1, 0)[1] as () => void;
+}
+
 let loadRecovery: () => Promise<CodeRecovery> = () => Promise.reject(new Error('No recovery from failed code is installed'));
 
 /** The app's recovery from late and failed code, loaded once it is needed or preloaded. */
@@ -64,49 +67,40 @@ export function preloadCodeRecovery(): Promise<unknown> {
   return recovery.load();
 }
 
-/** Whether a failed load has started the newer build; false also when the recovery code cannot come. */
-function restartedIfGone(error: unknown, resume: ResumeRoute | null): Promise<boolean> {
-  return recovery.load().then(
-    (code) => code.restartIfGone(error, resume),
-    () => false,
-  );
-}
-
-/** The recovery code once it is in, asked for when `needed`; null until then. */
-function useRecovery(needed: boolean): CodeRecovery | null {
-  const [, rerender] = useReducer((n: number) => n + 1, 0);
+/** The recovery code once it is in, asked for when `needed`; undefined while it comes, null when it cannot. */
+function useRecovery(needed: boolean): CodeRecovery | null | undefined {
+  const [failed, setFailed] = useState(false);
+  const redraw = useRedraw();
   useEffect(() => {
     if (!needed || recovery.current) return;
-    let active = true;
     recovery.load().then(
-      () => active && rerender(0),
-      () => {},
+      () => redraw(),
+      () => setFailed(true),
     );
-    return () => {
-      active = false;
-    };
-  }, [needed]);
-  return recovery.current;
+  }, [needed, redraw]);
+  return recovery.current ?? (failed ? null : undefined);
 }
 
-/** Where even the recovery code could not come: the failure in its plainest form. */
-function PlainFailed({ retry }: { retry: () => void }) {
-  return (
+/** Where even the recovery code could not come: the screen's code alone, and its failure in the plainest form. */
+function PlainNotDrawn({ code, drawn }: NotDrawnProps) {
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    if (!failed) code.load().then(() => drawn(), () => setFailed(true));
+  }, [failed, code, drawn]);
+  return failed ? (
     <div class="lazy-retry">
       <p>This screen could not be loaded.</p>
-      <button type="button" onClick={retry}>
+      <button type="button" onClick={() => setFailed(false)}>
         Try again
       </button>
     </div>
-  );
+  ) : null;
 }
 
 export type LazyPage = FunctionComponent & {
   /** Starts loading the screen's code, once; later calls share the first load. */
   preload(): Promise<unknown>;
 };
-
-type LoadState = 'waiting' | 'slow' | 'failed';
 
 /**
  * While a screen's frame is not drawn, the back action returns where the customer came from, as
@@ -122,64 +116,25 @@ function BackWhileNotDrawn({ entry }: { entry: StackEntry<Page> }) {
   return null;
 }
 
-function NotDrawn({ state, retry }: { state: LoadState; retry: () => void }) {
-  const entry = useContext(RouteEntryContext);
-  const code = useRecovery(state !== 'waiting');
-  const Failed = code?.Failed ?? PlainFailed;
-  const Loading = code?.Loading;
-  return (
-    <>
-      {entry && <BackWhileNotDrawn entry={entry} />}
-      {state === 'failed' ? <Failed retry={retry} /> : state === 'slow' && Loading && <Loading />}
-    </>
-  );
-}
-
 /**
- * A screen whose code loads on first use, so each route ships in its own chunk. The loader shows
- * once the code is late, the failure once it is very late or failed; code that arrives after that
- * is still shown. Code the host no longer has starts the newer build, at the same screen.
+ * A screen whose code loads on first use, so each route ships in its own chunk. While the code
+ * is not in, the recovery code draws the screen's place (`CodeRecovery.ScreenNotDrawn`).
  */
 export function lazyPage(load: () => Promise<ComponentType>): LazyPage {
   const code = codeCache(load);
-
   function Lazy() {
     const entry = useContext(RouteEntryContext);
-    const [state, setState] = useState<LoadState>('waiting');
-    const [attempt, nextAttempt] = useReducer((n: number) => n + 1, 0);
-    const [, rerender] = useReducer((n: number) => n + 1, 0);
-    const builtWithCode = code.current !== null;
-    useEffect(() => {
-      if (code.current) {
-        // The code may have arrived between the render and this effect; a screen built with it stays as built.
-        if (!builtWithCode) rerender(0);
-        return;
-      }
-      let active = true;
-      const timers = [
-        setTimeout(() => setState((now) => (now === 'waiting' ? 'slow' : now)), LOADER_DELAY_MS),
-        setTimeout(() => setState('failed'), LOAD_TIME_LIMIT_MS),
-      ];
-      code.load().then(
-        () => active && rerender(0),
-        async (error: unknown) => {
-          // The page reloads into the newer build; the loader stays until it does.
-          if (!active || (await restartedIfGone(error, entry && { name: entry.name, args: entry.args }))) return;
-          if (active) setState('failed');
-        },
-      );
-      return () => {
-        active = false;
-        timers.forEach(clearTimeout);
-      };
-    }, [attempt, builtWithCode, entry]);
+    const drawn = useRedraw();
     const Screen = code.current;
+    const found = useRecovery(!Screen);
     if (Screen) return <Screen />;
-    const retry = () => {
-      setState('slow');
-      nextAttempt(0);
-    };
-    return <NotDrawn state={state} retry={retry} />;
+    const NotDrawn = found === undefined ? null : (found?.ScreenNotDrawn ?? PlainNotDrawn);
+    return (
+      <>
+        {entry && <BackWhileNotDrawn entry={entry} />}
+        {NotDrawn && <NotDrawn code={code} drawn={drawn} />}
+      </>
+    );
   }
   return Object.assign(Lazy, { preload: () => code.load() });
 }
@@ -190,55 +145,25 @@ export function screenCodeLoaded(page: unknown): Promise<unknown> {
   return typeof lazy?.preload === 'function' ? lazy.preload().catch(() => undefined) : Promise.resolve();
 }
 
-export type LazyLayer = FunctionComponent & {
-  /** Starts loading the layer's code, once; later calls share the first load. */
-  preload(): Promise<unknown>;
-};
+export type LazyLayer = LazyPage;
 
 /**
  * The layer of the app's overlays and snack bar, whose code the app cannot do without: loaded at
- * once and tried again until it is in, after a pause that doubles up to half a minute, at once
- * when the device comes back online and whenever an overlay or a snack bar waits for it. While a
- * dialog, a sheet or the menu waits, the recovery's `Waiting` covers the screens; the layer never
- * shows a failure of its own. Code that is gone starts the newer build at the current screen.
+ * once, and after a failure tried again by the recovery code (`CodeRecovery.LayerNotDrawn`)
+ * until it is in. The layer never shows a failure of its own.
  */
 export function lazyOverlayLayer(load: () => Promise<ComponentType>): LazyLayer {
   const code = codeCache(load);
   function Layer() {
-    const { navigator, overlays, snackBars } = useServices();
-    const open = useRx(overlays.open);
-    const snackBar = useRx(snackBars.current);
-    const cover = open.length > 0;
-    const wanted = cover || snackBar !== null;
-    const [attempt, nextAttempt] = useReducer((n: number) => n + 1, 0);
-    const [, rerender] = useReducer((n: number) => n + 1, 0);
-    const failures = useRef(0);
+    const [failed, setFailed] = useState(false);
+    const drawn = useRedraw();
     useEffect(() => {
-      if (code.current) return;
-      let active = true;
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      const tryNow = () => active && nextAttempt(0);
-      window.addEventListener('online', tryNow);
-      code.load().then(
-        () => active && rerender(0),
-        async (error: unknown) => {
-          if (!active || (await restartedIfGone(error, { name: navigator.currentRoute, args: navigator.arguments })) || !active) return;
-          timer = setTimeout(tryNow, Math.min(RETRY_FIRST_MS * 2 ** failures.current++, RETRY_LAST_MS));
-        },
-      );
-      return () => {
-        active = false;
-        clearTimeout(timer);
-        window.removeEventListener('online', tryNow);
-      };
-    }, [attempt, navigator]);
-    useEffect(() => {
-      if (wanted && !code.current) nextAttempt(0);
-    }, [wanted]);
-    const waitingFor = useRecovery(cover && !code.current);
+      if (!code.current) code.load().then(() => drawn(), () => setFailed(true));
+    }, [drawn]);
     const Loaded = code.current;
+    const found = useRecovery(failed && !Loaded);
     if (Loaded) return <Loaded />;
-    return cover && waitingFor ? <waitingFor.Waiting /> : null;
+    return failed && found ? <found.LayerNotDrawn code={code} drawn={drawn} /> : null;
   }
   return Object.assign(Layer, { preload: () => code.load() });
 }
