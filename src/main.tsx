@@ -4,12 +4,10 @@ import type { AppServices } from './app_services';
 import { createApp } from './create_app';
 import { installSystemBack, type SystemBack } from './platform/back_button';
 import { afterNextFrame } from './platform/frame';
-import { runInIdleSlices, whenIdle } from './platform/idle_slices';
 import { identifyBuild, sessionStorageOrNull, takeResumeRoute, type ResumeRoute } from './platform/restart_record';
 import { SettingsStore } from './platform/storage';
-import { localeFromLanguageTag } from './platform/translations';
 import { takeEarlyTaps } from './platform/ui/early_taps';
-import { preloadCodeRecovery, screenCodeLoaded } from './platform/ui/lazy_page';
+import { screenCodeLoaded } from './platform/ui/lazy_page';
 import { installTapGuard } from './platform/ui/tap_guard';
 import { defaultLocale, defaultTheme, initialization, type ThemeMode } from './startup';
 import { Routes } from './utilities/routes';
@@ -21,17 +19,6 @@ import './utilities/theme/textstyles.css';
 
 function applyTheme(mode: ThemeMode): void {
   document.documentElement.dataset.theme = mode;
-}
-
-/**
- * Translated texts follow the current locale; a change of device language switches it. The page's
- * own language stays English (index.html), as its texts are; a translated text carries its own.
- */
-function followDeviceLanguage(services: AppServices): void {
-  window.addEventListener('languagechange', () => {
-    const preferred = navigator.languages[0];
-    if (preferred) services.translations.locale.value = localeFromLanguageTag(preferred);
-  });
 }
 
 /**
@@ -47,17 +34,6 @@ function exposeDebugHandle(services: AppServices): void {
       locale: () => services.translations.locale.value,
       navigate: (name: string, args?: unknown) => services.navigator.loose.offNamed(name, args),
     },
-  });
-}
-
-/**
- * Precaches the app for offline use. A newer version found while the app runs waits, so a running
- * app never mixes the code of two builds; the next start runs it (`runWaitingBuild`).
- */
-function registerServiceWorker(): void {
-  if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
-  navigator.serviceWorker.register('/sw.js').catch(() => {
-    // Without a worker the app still runs online.
   });
 }
 
@@ -82,9 +58,6 @@ function showApp(services: AppServices, root: HTMLElement): void {
   render(app, root);
 }
 
-/** How many screens' code is fetched at once in the background. */
-const PREFETCH_LANES = 4;
-
 /** Runs `task` after the frame that follows the page's load, pictures and fonts of the first screen included. */
 function afterPageLoad(task: () => void): void {
   const run = () => afterNextFrame(task);
@@ -99,7 +72,6 @@ async function main(): Promise<void> {
   const locale = defaultLocale(store);
   applyTheme(defaultTheme(store));
   const services = createApp({ store, locale, leaveApp: () => systemBack.leave() });
-  followDeviceLanguage(services);
   exposeDebugHandle(services);
   const systemBack: SystemBack = installSystemBack(() => services.navigator.systemBack());
   Routes.initialBinding(services).dependencies();
@@ -111,18 +83,9 @@ async function main(): Promise<void> {
   const replayEarlyTaps = takeEarlyTaps();
   showApp(services, document.getElementById('app')!);
   afterNextFrame(replayEarlyTaps);
-  // The other screens' code and the offline cache wait until the first screen is in, pictures
-  // included, so they never compete with it for the network. The code then comes over a few
-  // connections at once, so it is in before the first taps rather than arriving under them.
-  afterPageLoad(async () => {
-    // A version that waits takes over first; its code comes in a chunk of its own, and without it the page goes on.
-    if (await import('./platform/new_build').then((m) => m.runWaitingBuild(), () => false)) return;
-    // Pressed feedback comes with the first of the background code, off the first screen's budget.
-    void import('./platform/ui/pressed_state').then(({ installPressedState }) => installPressedState());
-    // The app's recovery from late code comes first, so it is in before any screen can be late.
-    void runInIdleSlices([preloadCodeRecovery, ...Routes.prefetchOrder().map((page) => () => page.preload())], PREFETCH_LANES);
-    whenIdle(registerServiceWorker);
-  });
+  // The rest comes in a chunk of its own once the first screen is in; without it the app still
+  // runs, loading each screen's code as it opens.
+  afterPageLoad(() => void import('./background_start').then((m) => m.startBackgroundWork(services), () => {}));
 }
 
 void main();
