@@ -68,7 +68,8 @@ export default defineConfig(({ mode }) => ({
     include: ['src/**/*.test.{ts,tsx}', 'build_plugins/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
-    // A test that is first to load a screen's code transforms it on the spot; under a busy machine that can pass 5 s.
-    testTimeout: 15_000,
+    // A test that is first to load a screen's code transforms it on the spot; under a busy machine
+    // that can pass 5 s, and a test may wait for more than one such screen.
+    testTimeout: 30_000,
   },
 }));
