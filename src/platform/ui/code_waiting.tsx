@@ -66,20 +66,23 @@ export function codeWaiting(views: CodeViews): CodeRecovery {
     const snackBar = useRx(snackBars.current);
     const wanted = cover || snackBar !== null;
     const [attempt, nextAttempt] = useReducer((n: number) => n + 1, 0);
-    // The layer's own first load has failed already.
-    const failures = useRef(1);
+    const failures = useRef(0);
     useEffect(() => {
       let active = true;
       let timer: ReturnType<typeof setTimeout> | undefined;
       const tryNow = () => active && nextAttempt(0);
+      const tryLater = () => (timer = setTimeout(tryNow, Math.min(RETRY_FIRST_MS * 2 ** failures.current++, RETRY_LAST_MS)));
       window.addEventListener('online', tryNow);
-      code.load().then(
-        () => active && drawn(),
-        async (error: unknown) => {
-          if (!active || (await views.restartIfGone(error, { name: navigator.currentRoute, args: navigator.arguments })) || !active) return;
-          timer = setTimeout(tryNow, Math.min(RETRY_FIRST_MS * 2 ** failures.current++, RETRY_LAST_MS));
-        },
-      );
+      // The layer's own first load has failed just now: the first try here comes after a pause.
+      if (attempt === 0) tryLater();
+      else
+        code.load().then(
+          () => active && drawn(),
+          async (error: unknown) => {
+            if (!active || (await views.restartIfGone(error, { name: navigator.currentRoute, args: navigator.arguments })) || !active) return;
+            tryLater();
+          },
+        );
       return () => {
         active = false;
         clearTimeout(timer);
