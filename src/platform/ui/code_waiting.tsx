@@ -2,7 +2,7 @@ import type { ComponentType } from 'preact';
 import { useContext, useEffect, useReducer, useRef, useState } from 'preact/hooks';
 import { LOAD_TIME_LIMIT_MS, LOADER_DELAY_MS, RETRY_FIRST_MS, RETRY_LAST_MS } from '../load_timing';
 import type { ResumeRoute } from '../restart_record';
-import type { CodeRecovery, NotDrawnProps } from './lazy_page';
+import type { CodeRecovery, NotDrawnProps, ScreenNotDrawnProps } from './lazy_page';
 import { RouteEntryContext } from './route_entry_context';
 import { useServices } from './services_context';
 import { useRx } from './use_rx';
@@ -30,7 +30,7 @@ type LoadState = 'waiting' | 'slow' | 'failed';
  * no longer has starts the newer build, at the same screen.
  */
 export function codeWaiting(views: CodeViews): CodeRecovery {
-  function ScreenNotDrawn({ code, drawn }: NotDrawnProps) {
+  function ScreenNotDrawn({ code, drawn, first }: ScreenNotDrawnProps) {
     const entry = useContext(RouteEntryContext);
     const [state, setState] = useState<LoadState>('waiting');
     const [attempt, nextAttempt] = useReducer((n: number) => n + 1, 0);
@@ -40,7 +40,7 @@ export function codeWaiting(views: CodeViews): CodeRecovery {
         setTimeout(() => setState((now) => (now === 'waiting' ? 'slow' : now)), LOADER_DELAY_MS),
         setTimeout(() => setState('failed'), LOAD_TIME_LIMIT_MS),
       ];
-      code.load().then(
+      (attempt === 0 ? first : code.load()).then(
         () => active && drawn(),
         async (error: unknown) => {
           // The page reloads into the newer build; the loader stays until it does.
@@ -52,7 +52,7 @@ export function codeWaiting(views: CodeViews): CodeRecovery {
         active = false;
         timers.forEach(clearTimeout);
       };
-    }, [attempt, entry, code, drawn]);
+    }, [attempt, entry, code, drawn, first]);
     const retry = () => {
       setState('slow');
       nextAttempt(0);

@@ -10,13 +10,18 @@ export interface NotDrawnProps {
   drawn: () => void;
 }
 
+/** A screen's place while its code is not in: `first` is the load the screen started as it was built. */
+export interface ScreenNotDrawnProps extends NotDrawnProps {
+  first: Promise<unknown>;
+}
+
 /**
  * What the app does while code is late or fails: its own code, loaded when first needed (and
  * early, in the background), so the first screen does not wait for it.
  */
 export interface CodeRecovery {
   /** A screen whose code is not in: waits, shows the loader when late and the failure when very late or failed. */
-  ScreenNotDrawn: ComponentType<NotDrawnProps>;
+  ScreenNotDrawn: ComponentType<ScreenNotDrawnProps>;
   /** The overlay layer after its code failed once: tries again until it is in. */
   LayerNotDrawn: ComponentType<NotDrawnProps>;
 }
@@ -82,19 +87,25 @@ function useRecovery(needed: boolean): CodeRecovery | null | undefined {
 }
 
 /** Where even the recovery code could not come: the screen's code alone, and its failure in the plainest form. */
-function PlainNotDrawn({ code, drawn }: NotDrawnProps) {
-  const [failed, setFailed] = useState(false);
+function PlainNotDrawn({ code, drawn, first }: ScreenNotDrawnProps) {
+  const [load, setLoad] = useState<Promise<unknown> | null>(first);
   useEffect(() => {
-    if (!failed) code.load().then(() => drawn(), () => setFailed(true));
-  }, [failed, code, drawn]);
-  return failed ? (
+    load?.then(drawn, () => setLoad(null));
+  }, [load, drawn]);
+  return load ? null : (
     <div class="lazy-retry">
       <p>This screen could not be loaded.</p>
-      <button type="button" onClick={() => setFailed(false)}>
+      <button type="button" onClick={() => setLoad(handled(code.load()))}>
         Try again
       </button>
     </div>
-  ) : null;
+  );
+}
+
+/** `load`, with its failure marked as handled: whoever waits for it later still hears of it. */
+function handled<T>(load: Promise<T>): Promise<T> {
+  load.catch(() => {});
+  return load;
 }
 
 export type LazyPage = FunctionComponent & {
@@ -125,14 +136,19 @@ export function lazyPage(load: () => Promise<ComponentType>): LazyPage {
   function Lazy() {
     const entry = useContext(RouteEntryContext);
     const drawn = useRedraw();
+    // The code is asked for as the screen is built, not only once the recovery code is in.
+    const [first] = useState(() => handled(code.load()));
     const Screen = code.current;
+    useEffect(() => {
+      if (!Screen) first.then(drawn, () => {});
+    }, [first, drawn, Screen]);
     const found = useRecovery(!Screen);
     if (Screen) return <Screen />;
     const NotDrawn = found === undefined ? null : (found?.ScreenNotDrawn ?? PlainNotDrawn);
     return (
       <>
         {entry && <BackWhileNotDrawn entry={entry} />}
-        {NotDrawn && <NotDrawn code={code} drawn={drawn} />}
+        {NotDrawn && <NotDrawn code={code} drawn={drawn} first={first} />}
       </>
     );
   }

@@ -15,3 +15,12 @@ describe('a screen whose code fails where the recovery code cannot come either',
     expect(await screen.findByText('loaded screen')).toBeTruthy();
   });
 });
+
+describe('a screen whose code comes while the recovery code never does', () => {
+  it('is drawn as its code arrives', async () => {
+    installCodeRecovery(() => new Promise(() => {}));
+    const Page = lazyPage(() => Promise.resolve(() => <p>loaded screen</p>));
+    render(<Page />);
+    expect(await screen.findByText('loaded screen')).toBeTruthy();
+  });
+});
