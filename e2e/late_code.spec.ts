@@ -77,6 +77,8 @@ test.describe('a screen whose code is late', () => {
     await expect(page).toHaveURL(/127\.0\.0\.1/);
 
     await quickWash(page).click();
+    // The loader shows the screen's wait has begun, so the time limit runs from there.
+    await expect(loader(page)).toBeVisible();
     await page.clock.fastForward(LOAD_TIME_LIMIT_MS);
     await expect(tryAgain(page)).toBeVisible();
     await serviceCode.release();
