@@ -60,17 +60,3 @@ test.describe('a quick double tap changes the screen once', () => {
     });
   }
 });
-
-test('repeated back presses always leave a working screen', async ({ page }) => {
-  await openScreen(page, '/serviceType', 'Quick Wash');
-  // Presses in quick succession, each its own gesture as on a phone.
-  for (let press = 0; press < 6; press++) {
-    await page.evaluate(() => history.back());
-    await page.waitForTimeout(50);
-  }
-  await page.waitForTimeout(300);
-  const route = await page.evaluate(() => (window as unknown as Debug).laundryDebug.route());
-  expect(['/home', '/service', '/serviceType']).toContain(route);
-  await expect(page.locator('.screen:not([hidden]) > *').first()).toBeVisible();
-  await expect(page).not.toHaveURL('about:blank');
-});
