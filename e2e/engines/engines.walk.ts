@@ -39,17 +39,20 @@ describe.each(chosen)('the journey in %s', (name) => {
   let server: Server;
   let walk: Walk;
   let broken = '';
+  let startedAt = 0;
 
   beforeAll(async () => {
     const appPort = port(settings.port, name === 'gecko' ? 4183 : 4184);
     server = await startTestServer(join(ROOT, 'dist'), appPort);
     const engine = await settings.launch({ origin: `http://127.0.0.1:${appPort}`, viewport: VIEWPORT });
     console.log(`${engine.name}: ${engine.version}`);
+    startedAt = Date.now();
     walk = new Walk(engine);
     mkdirSync(SHOTS, { recursive: true });
   });
 
   afterAll(async () => {
+    if (walk) console.log(`${walk.engine.name}: the journey took ${((Date.now() - startedAt) / 1000).toFixed(1)} s`);
     await walk?.engine.close();
     server?.closeAllConnections();
     server?.close();

@@ -57,7 +57,8 @@ export const journey = (host: Host): readonly Step[] => [
       await walk.find({ name: 'Skip' });
       const width = await pageWidth(walk);
       await walk.engine.drag({ x: width * 0.85, y: 400 }, { x: width * 0.1, y: 400 });
-      await walk.text('Provides various Laundry services and customize accordingly');
+      // The page has turned once its title stands still in view.
+      await walk.find({ name: 'Provides various Laundry services and customize accordingly', selector: '*' });
     },
   },
   {
@@ -186,7 +187,7 @@ export const journey = (host: Host): readonly Step[] => [
     },
   },
   {
-    name: 'the order list\'s tabs follow a swipe, and the page swiped in takes taps',
+    name: 'the order list\'s tabs follow a swipe',
     async run(walk) {
       await walk.engine.scroll(await centreOf(walk, '.screen:not([hidden]) .order-pages'), { x: 400, y: 0 });
       await walk.until('"Cancelled" selected', `() => document.querySelector('[role="tab"][aria-selected="true"]')?.textContent.includes('Cancelled')`);
@@ -195,7 +196,7 @@ export const journey = (host: Host): readonly Step[] => [
     },
   },
   {
-    name: 'order details and tracking',
+    name: 'the page swiped in takes taps: order details and tracking',
     run: openTracking,
   },
   {

@@ -48,10 +48,19 @@ export interface Target {
   prefix?: boolean;
 }
 
+/**
+ * A person's second tap on the same spot comes no sooner than a double tap's time after the first;
+ * sooner, the app takes the two as one double tap.
+ */
+const SAME_SPOT_PX = 48;
+const DOUBLE_TAP_MS = 500;
+
 const CONTROLS = 'button, [role="button"], [role="tab"], [role="radio"], a, input, label, summary';
 
 /** A journey's hands and eyes on one engine: it finds by name, acts by native input, and waits for conditions. */
 export class Walk {
+  private lastTap = { at: 0, x: -Infinity, y: -Infinity };
+
   constructor(readonly engine: Engine) {}
 
   /** Waits until `script` (a function's source, run in the page) returns a truthy value, and returns it. */
@@ -77,7 +86,13 @@ export class Walk {
   }
 
   async tap(target: Target | string): Promise<void> {
-    await this.engine.tap(await this.find(typeof target === 'string' ? { name: target } : target));
+    const point = await this.find(typeof target === 'string' ? { name: target } : target);
+    if (Math.hypot(point.x - this.lastTap.x, point.y - this.lastTap.y) < SAME_SPOT_PX) {
+      const early = this.lastTap.at + DOUBLE_TAP_MS - Date.now();
+      if (early > 0) await new Promise((resolve) => setTimeout(resolve, early));
+    }
+    await this.engine.tap(point);
+    this.lastTap = { at: Date.now(), ...point };
   }
 
   /** Taps the field labelled so and types into it. */
@@ -87,8 +102,9 @@ export class Walk {
     await this.engine.type(text);
   }
 
+  /** Waits until the app, not only the page's own first paint, shows the screen. */
   route(name: string): Promise<string> {
-    return this.until(`the screen ${name}`, `(name) => document.querySelector('.screen:not([hidden])')?.dataset.route === name && name`, name);
+    return this.until(`the screen ${name}`, `(name) => 'laundryDebug' in window && document.querySelector('.screen:not([hidden])')?.dataset.route === name && name`, name);
   }
 
   /** Waits for text to be shown (under `scope`, if given). */

@@ -1,7 +1,7 @@
 import { spawn } from 'node:child_process';
 import { writeFile } from 'node:fs/promises';
 import { Builder, type WebDriver } from 'selenium-webdriver';
-import { Command } from 'selenium-webdriver/lib/command.js';
+import { Command, Name } from 'selenium-webdriver/lib/command.js';
 import type { Engine, EngineOptions, Point } from './engine';
 
 /** Steps of a pointer move, so the page sees a gesture rather than a jump. */
@@ -10,8 +10,8 @@ const STEP_MS = 16;
 
 /** Classic WebDriver's actions: one input source's sequence, performed and released. */
 async function perform(driver: WebDriver, source: Record<string, unknown>): Promise<void> {
-  await driver.execute(new Command('actions').setParameter('actions', [source]));
-  await driver.execute(new Command('clearActionState'));
+  await driver.execute(new Command(Name.ACTIONS).setParameter('actions', [source]));
+  await driver.execute(new Command(Name.CLEAR_ACTIONS));
 }
 
 function pointerMoves(from: Point, to: Point) {
