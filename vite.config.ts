@@ -4,11 +4,13 @@ import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy } from './build_plugins/content_security_policy.ts';
 import { firstScreen } from './build_plugins/first_screen.ts';
-import { AppConfigDefaults } from './src/utilities/app_config_defaults.ts';
+import { AppConfigDefaults } from './src/utilities/plain/app_config_defaults.ts';
 import { AppColors, cssColor } from './src/utilities/theme/colors.ts';
 import { SETTINGS_CONTAINER_KEY } from './src/platform/storage.ts';
 
 export default defineConfig(({ mode }) => ({
+  // `@/` is src/, for imports that would otherwise climb far.
+  resolve: { alias: [{ find: /^@\//, replacement: `${import.meta.dirname}/src/` }] },
   plugins: [
     preact(),
     firstScreen(

@@ -34,6 +34,7 @@ async function renderScreens(root: string): Promise<RenderedScreens> {
     root,
     logLevel: 'warn',
     plugins: [preact()],
+    resolve: { alias: [{ find: /^@\//, replacement: `${root}/src/` }] },
     appType: 'custom',
     server: { middlewareMode: true, hmr: false, ws: false },
     optimizeDeps: { noDiscovery: true, include: [] },

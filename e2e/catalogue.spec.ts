@@ -74,6 +74,27 @@ test('the carousel moves on by itself every three seconds, but not while a finge
   await expect.poll(currentDot).toBe((released + 1) % 4);
 });
 
+test('each automatic move of the carousel starts three seconds after the previous one started', async ({ page }) => {
+  await openHome(page);
+  await page.evaluate(() => {
+    const starts: number[] = [];
+    Object.assign(window, { moveStarts: starts });
+    const animate = Element.prototype.animate;
+    Element.prototype.animate = function noteStart(this: Element, ...args: Parameters<Element['animate']>) {
+      const now = performance.now();
+      if (this.matches('.image-slider__slide') && starts.at(-1) !== now) starts.push(now);
+      return animate.apply(this, args);
+    };
+  });
+  const moveStarts = () => page.evaluate(() => (window as unknown as { moveStarts: number[] }).moveStarts);
+  for (let moves = 1; moves <= 3; moves++) {
+    await page.clock.runFor(3000);
+    await expect.poll(async () => (await moveStarts()).length).toBe(moves);
+  }
+  const starts = await moveStarts();
+  for (const [previous, next] of starts.slice(1).map((start, index) => [starts[index], start])) expect(Math.abs(next - previous - 3000)).toBeLessThanOrEqual(100);
+});
+
 type HeldWindow = Window & { heldAnimations: Animation[] };
 
 /** From here on every animation the page starts on an element matching `selector` is held at its beginning until it has been looked at. */
@@ -175,9 +196,10 @@ test('a dot moves the carousel in 300 ms at an even pace, the automatic move tak
   await page.clock.runFor(300);
   await expect(page.getByRole('button', { name: 'Show slide 3' })).toHaveAttribute('aria-current', 'true');
 
-  await page.clock.runFor(2700);
+  // The automatic move comes three seconds after the dot's move started.
+  await page.clock.runFor(2600);
   expect(await page.evaluate(() => (window as unknown as HeldWindow).heldAnimations.length)).toBe(0);
-  await page.clock.runFor(600);
+  await page.clock.runFor(200);
   const autoMove = await sampleHeldMove(page, shares);
   expect(autoMove.duration).toBe(800);
   shares.forEach((share, step) => expect(autoMove.positions[step] - 2).toBeCloseTo(fastOutSlowIn(share), 2));

@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Page } from '@playwright/test';
-import { AppConfigDefaults } from '../src/utilities/app_config_defaults';
+import { AppConfigDefaults } from '../src/utilities/plain/app_config_defaults';
+import { NAMED_ROUTES } from '../src/utilities/route_table';
 
 const AVATAR_ORIGIN = new URL(AppConfigDefaults.userAvatarUrl).origin;
 
@@ -81,8 +82,8 @@ export async function storedSettings(page: Page): Promise<Record<string, unknown
 /** Settings of a returning user who finished onboarding. */
 export const RETURNING_USER = { hasLaunched: true, isLightMode: true, isSecureAccount: false, Language: 'English' };
 
-/** Every route a customer can be on; "/splash" always redirects. */
-export const ALL_ROUTES = ['/login', '/signup', '/onboarding', '/home', '/service', '/serviceType', '/product', '/schedule', '/scheduleSuccess', '/order', '/basket', '/helpfaq', '/privacy', '/notification', '/account'];
+/** Every route a customer can be on by its name; "/splash" always redirects. */
+export const ALL_ROUTES = NAMED_ROUTES;
 
 interface DebugHandle {
   laundryDebug: { navigate(name: string, args?: unknown): void; locale(): string | null };

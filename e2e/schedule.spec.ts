@@ -92,6 +92,23 @@ test('deleting the last item is refused with the warning', async ({ page }) => {
   expect(await seriousFindings(page)).toEqual([]);
 });
 
+for (const [when, at, opensOn, first, begun, todayOffered] of [
+  ['at 23:00', new Date(2023, 0, 5, 23, 0), 'January 6', '9.00AM - 10.00AM', [], false],
+  ['at 13:30', new Date(2023, 0, 5, 13, 30), 'January 5', '2.00PM - 3.00PM', ['9.00AM - 10.00AM', '1.00PM - 2.00PM'], true],
+] as const) {
+  test(`${when} the pickup sheet opens on the first slot still ahead and offers none that has begun`, async ({ page }) => {
+    await countClothes(page, { Shirt: 1 }, { at });
+    const pickup = sheet(page, 'Pickup slot');
+    await option(page, 'Schedule your Pick up').click();
+    await expect(pickup.getByRole('button', { name: first })).toHaveAttribute('aria-pressed', 'true');
+    for (const slot of begun) await expect(pickup.getByRole('button', { name: slot })).toBeDisabled();
+    const today = pickup.getByRole('button', { name: 'Thursday, January 5, 2023' });
+    await (todayOffered ? expect(today).toBeEnabled() : expect(today).toBeDisabled());
+    await confirmSheet(page, 'Pickup slot');
+    await expect(option(page, 'Schedule your Pick up')).toContainText(`${opensOn} (${first})`);
+  });
+}
+
 test('the checkout counter stops at 100, shown as "99+"', async ({ page }) => {
   await page.clock.install({ time: TODAY });
   await openApp(page, { settings: RETURNING_USER });

@@ -1,12 +1,12 @@
 import { expect, type Page } from '@playwright/test';
 import { expectRoute, navigate, openApp, RETURNING_USER } from './fixtures';
 
-/** Thursday 5 January 2023, mid-morning on the device's clock. */
-export const TODAY = new Date(2023, 0, 5, 10, 0);
+/** Thursday 5 January 2023, early in the morning on the device's clock, before the first slot begins. */
+export const TODAY = new Date(2023, 0, 5, 8, 30);
 
-/** Opens item selection for "Wash and Iron" of "Quick Wash" and counts the given pieces. */
-export async function countClothes(page: Page, counts: Record<string, number>) {
-  await page.clock.install({ time: TODAY });
+/** Opens item selection for "Wash and Iron" of "Quick Wash" (at `at` on the device's clock) and counts the given pieces. */
+export async function countClothes(page: Page, counts: Record<string, number>, { at = TODAY } = {}) {
+  await page.clock.install({ time: at });
   await openApp(page, { settings: RETURNING_USER });
   await expectRoute(page, '/login');
   await navigate(page, '/product', { title: 'Wash and Iron', appbarTitle: 'Quick Wash' });

@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 import { GUARD_DEPTH } from '../src/platform/back_button';
-import { AppConfigDefaults } from '../src/utilities/app_config_defaults.ts';
+import { AppConfigDefaults } from '../src/utilities/plain/app_config_defaults.ts';
 import { expect, expectRoute, systemBack, test } from './fixtures';
 import { drag } from './hand/finger';
 import { openScreen, touchReaches } from './open_screen';

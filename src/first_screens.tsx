@@ -4,7 +4,7 @@ import { createApp } from './create_app';
 import { SettingsStore } from './platform/storage';
 import { ScreenContent } from './platform/ui/navigator_view';
 import { screenCodeLoaded } from './platform/ui/lazy_page';
-import { SettingsKeys } from './utilities/settings_keys';
+import { SettingsKeys } from './utilities/plain/settings_keys';
 
 /** The screens a visit can open with: sign-in for a returning visitor, onboarding on a first visit. */
 export const FIRST_SCREENS = { returning: '/login', first: '/onboarding' } as const;

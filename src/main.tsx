@@ -1,6 +1,6 @@
 import { hydrate, render } from 'preact';
 import { App } from './app';
-import { setAppServices, type AppServices } from './app_services';
+import type { AppServices } from './app_services';
 import { createApp } from './create_app';
 import { installSystemBack, type SystemBack } from './platform/back_button';
 import { afterNextFrame } from './platform/frame';
@@ -11,6 +11,7 @@ import { screenCodeLoaded } from './platform/ui/lazy_page';
 import { installTapGuard } from './platform/ui/tap_guard';
 import { defaultLocale, defaultTheme, initialization, type ThemeMode } from './startup';
 import { Routes } from './utilities/routes';
+import { RouteNames } from './utilities/route_table';
 import '@fontsource/poppins/latin-500.css';
 import '@fontsource/poppins/latin-600.css';
 import './utilities/theme/tokens.css';
@@ -38,7 +39,7 @@ function exposeDebugHandle(services: AppServices): void {
       route: () => services.navigator.currentRoute,
       liveControllers: () => services.registry.liveTypeNames(),
       locale: () => services.translations.locale.value,
-      navigate: (name: string, args?: unknown) => services.navigator.offNamed(name, args),
+      navigate: (name: string, args?: unknown) => services.navigator.loose.offNamed(name, args),
     },
   });
 }
@@ -86,12 +87,11 @@ async function main(): Promise<void> {
   const locale = defaultLocale(store);
   applyTheme(defaultTheme(store));
   const services = createApp({ store, locale, leaveApp: () => systemBack.leave() });
-  setAppServices(services);
   followDeviceLanguage(services);
   exposeDebugHandle(services);
   const systemBack: SystemBack = installSystemBack(() => services.navigator.systemBack());
   Routes.initialBinding(services).dependencies();
-  services.navigator.start('/splash');
+  services.navigator.start(RouteNames.splash);
   // The page shows the first screen already; its code comes in before the app takes it over.
   await screenCodeLoaded(services.navigator.top?.page);
   installTapGuard();

@@ -1,7 +1,7 @@
 import { installHttpOverrides } from './platform/http';
 import type { SettingsStore } from './platform/storage';
 import { MyHttpOverrides } from './utilities/running_localhost';
-import { SettingsKeys } from './utilities/settings_keys';
+import { SettingsKeys } from './utilities/plain/settings_keys';
 
 export type ThemeMode = 'light' | 'dark';
 

@@ -30,3 +30,15 @@ test.describe('pasting into the phone number field', () => {
     });
   }
 });
+
+test('digits typed in front of a number keep the order they were typed in', async ({ page }) => {
+  await openApp(page, { settings: RETURNING_USER });
+  await expectRoute(page, '/login');
+  await navigate(page, '/signup');
+  const field = page.getByLabel('Phone Number*');
+  await field.fill('+6012');
+  await field.press('Home');
+  await field.pressSequentially('56');
+  await expect(field).toHaveValue('566012');
+  expect(await field.evaluate((input: HTMLInputElement) => input.selectionStart)).toBe(2);
+});

@@ -2,7 +2,7 @@ import { helpQuestions } from '../data/questions';
 import type { HelpFaqModel } from '../models/helpfaq/helpfaq_model';
 import { launchUri } from '../platform/launcher';
 import { RxList } from '../platform/rx';
-import { AppConfig } from '../utilities/app_config';
+import { AppConfig } from '../utilities/plain/app_config';
 import { BaseController } from './base_controller';
 
 const UNRESERVED = /[A-Za-z0-9\-_.!~*'()]/;

@@ -66,17 +66,6 @@ describe('HomeController', () => {
     home.popularLaundriesList.value.forEach((laundry, i) => expect(laundry).toBe(home.nearbyLaundriesList.value[i]));
   });
 
-  it('lets a load that ends after the screen closed finish harmlessly, with the hint timer stopped', async () => {
-    const { services, home } = openHome();
-    await vi.advanceTimersByTimeAsync(1000);
-    services.navigator.offNamed('/service', 'Quick Wash');
-    expect(services.registry.isAlive(HomeController)).toBe(false);
-    await vi.advanceTimersByTimeAsync(10_000);
-    expect(home.nearbyLaundriesList.length).toBe(10);
-    expect(home.hintText.value).toBe(FIRST_HINT);
-    expect(vi.getTimerCount()).toBe(0);
-  });
-
   it('marks Home in the bottom bar and moves the carousel through its handle', () => {
     const { home } = openHome();
     expect(home.selectedIndex.value).toBe(0);

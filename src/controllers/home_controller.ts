@@ -35,7 +35,6 @@ export class CarouselController {
 
 /** The home screen: carousel, rotating search hint, service tiles and the delayed laundry lists. */
 export class HomeController extends BaseController {
-  private _timer: ReturnType<typeof setInterval> | undefined;
   private hintDue = false;
   readonly carouselController = new CarouselController();
   readonly sliderImages = new RxList<string>([
@@ -56,13 +55,7 @@ export class HomeController extends BaseController {
     super.onInit();
     void this.loadData();
     this.hintText.value = FIRST_HINT;
-    this._timer = setInterval(() => this.tickHint(), HINT_PERIOD_MS);
-  }
-
-  override onClose(): void {
-    super.onClose();
-    clearInterval(this._timer);
-    this._timer = undefined;
+    this.every(HINT_PERIOD_MS, () => this.tickHint());
   }
 
   /** A tick held back by input is not joined by the next: the hint moves on once, when input is quiet. */
@@ -71,13 +64,13 @@ export class HomeController extends BaseController {
     this.hintDue = true;
     whenInputQuiet(() => {
       this.hintDue = false;
-      if (this._timer !== undefined) this.updateHintText();
+      if (!this.isClosed) this.updateHintText();
     });
   }
 
   /** Fills both laundry lists with the same ten laundries after the load delay. */
   async loadData(): Promise<void> {
-    await new Promise((resolve) => setTimeout(resolve, HOME_LOAD_MS));
+    await this.delay(HOME_LOAD_MS);
     const laundries = homeLaundries();
     this.nearbyLaundriesList.addAll(laundries);
     this.popularLaundriesList.addAll(laundries);

@@ -6,7 +6,7 @@ import { scheduleWith } from './schedule/schedule_test_fixture';
 
 function productController() {
   const services = createTestApp();
-  services.navigator.start('/product');
+  services.navigator.loose.start('/product');
   return services.registry.find(ProductController);
 }
 

@@ -1,8 +1,9 @@
-import { FormKey } from '../utilities/form/form_key';
-import { TextFieldController } from '../utilities/form/text_field_controller';
-import { emailRule, type FieldRule } from '../utilities/form/validators';
+import { FormKey } from '../utilities/plain/form/form_key';
+import { TextFieldController } from '../utilities/plain/form/text_field_controller';
+import { emailRule, type FieldRule } from '../utilities/plain/form/validators';
 import { Rx } from '../platform/rx';
 import { BaseController } from './base_controller';
+import { RouteNames } from '../utilities/route_table';
 
 /** State of the sign-in form. Nothing typed here is stored or sent anywhere. */
 export class LoginController extends BaseController {
@@ -31,6 +32,6 @@ export class LoginController extends BaseController {
 
   /** Opens the home screen in place of this one once every field passes its rule. */
   login(): void {
-    if (this.formKey.validate()) this.services.navigator.offNamed('/home');
+    if (this.formKey.validate()) this.services.navigator.offNamed(RouteNames.home);
   }
 }

@@ -1,7 +1,8 @@
 import type { AppServices } from '../app_services';
 import { Rx } from '../platform/rx';
-import { SettingsKeys } from '../utilities/settings_keys';
+import { SettingsKeys } from '../utilities/plain/settings_keys';
 import { BaseController } from './base_controller';
+import { RouteNames } from '../utilities/route_table';
 
 /** What a pager view offers its handle. */
 export interface PagerView {
@@ -72,7 +73,7 @@ export class OnboardingController extends BaseController {
   /** Records that onboarding is done, and only once that is saved opens sign-in. */
   async getStarted(): Promise<void> {
     await this.storage.write(SettingsKeys.hasLaunched, true);
-    this.services.navigator.offNamed('/login');
+    this.services.navigator.offNamed(RouteNames.login);
   }
 
   skipToLastPage(): void {

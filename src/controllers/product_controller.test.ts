@@ -1,12 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestApp } from '../test/render_screen';
-import { ProductController, type ScheduleArguments } from './product_controller';
+import { type ScheduleArguments } from '../utilities/route_table';
+import { ProductController } from './product_controller';
 
 const WASH_AND_IRON = { title: 'Wash and Iron', appbarTitle: 'Quick Wash' };
 
 async function openProduct(args: unknown) {
   const services = createTestApp();
-  services.navigator.start('/product', args);
+  services.navigator.loose.start('/product', args);
   const product = services.registry.find(ProductController);
   await vi.advanceTimersByTimeAsync(2000);
   return { services, product };
@@ -22,7 +23,7 @@ describe('ProductController', () => {
 
   it('has nothing to hand over before the items arrive, then sixteen uncounted items at once', async () => {
     const services = createTestApp();
-    services.navigator.start('/product');
+    services.navigator.loose.start('/product');
     const product = services.registry.find(ProductController);
     const notified = vi.fn();
     product.clothesList.subscribe(notified);

@@ -1,20 +1,13 @@
 import { clothes } from '../data/products';
 import type { ProductModel } from '../models/products/product_model';
-import { argumentText, routeArgument } from '../platform/route_arguments';
+import { argumentText, ownArguments } from '../platform/route_arguments';
 import { Rx, RxList } from '../platform/rx';
 import { BaseController } from './base_controller';
 import { isAtCountLimit } from './item_count_limit';
+import { RouteNames, type ProductArguments, type ScheduleArguments } from '../utilities/route_table';
 
 /** How long the clothing items take to arrive. */
 export const PRODUCT_LOAD_MS = 2000;
-
-/** What "/schedule" receives from item selection. */
-export interface ScheduleArguments {
-  title: string;
-  appbarTitle: string;
-  /** The very counted items of this screen, in display order. */
-  selectedProductList: ProductModel[];
-}
 
 /** Item selection: the clothing items and their counts. */
 export class ProductController extends BaseController {
@@ -26,9 +19,9 @@ export class ProductController extends BaseController {
   override onInit(): void {
     super.onInit();
     void this.loadData();
-    const args: unknown = this.services.navigator.arguments;
-    const title = argumentText(routeArgument(args, 'title'));
-    const appbarTitle = argumentText(routeArgument(args, 'appbarTitle'));
+    const args = ownArguments<ProductArguments>(this.services.navigator.arguments);
+    const title = argumentText(args.title);
+    const appbarTitle = argumentText(args.appbarTitle);
     // Both names are taken, or neither.
     if (title === null || appbarTitle === null) return;
     this.title.value = title;
@@ -36,7 +29,7 @@ export class ProductController extends BaseController {
   }
 
   async loadData(): Promise<void> {
-    await new Promise((resolve) => setTimeout(resolve, PRODUCT_LOAD_MS));
+    await this.delay(PRODUCT_LOAD_MS);
     this.clothesList.addAll(clothes());
   }
 
@@ -74,11 +67,11 @@ export class ProductController extends BaseController {
   /** Hands the counted items to scheduling; this screen ends with it. */
   schedule(): void {
     const args: ScheduleArguments = { title: this.title.value, appbarTitle: this.appbarTitle.value, selectedProductList: this.updatedCartProducts };
-    this.services.navigator.offNamed('/schedule', args);
+    this.services.navigator.offNamed(RouteNames.schedule, args);
   }
 
   /** Back to the service types of the same service. */
   backToServiceType(): void {
-    this.services.navigator.offNamed('/serviceType', this.appbarTitle.value);
+    this.services.navigator.offNamed(RouteNames.serviceType, this.appbarTitle.value);
   }
 }

@@ -6,14 +6,15 @@ import { AddressModel } from '../models/address/address_model';
 import type { PaymentModel } from '../models/payment/payment_model';
 import type { ProductModel } from '../models/products/product_model';
 import { onKeyboardVisibility } from '../platform/keyboard';
-import { argumentText, routeArgument } from '../platform/route_arguments';
+import { argumentText, ownArguments, type ArgumentsRead } from '../platform/route_arguments';
 import { Rx, RxList } from '../platform/rx';
-import type { SnackBarPresenter } from '../utilities/snack_bar_presenter';
+import type { SnackBarPresenter } from '../utilities/plain/snack_bar_presenter';
 import { BaseController } from './base_controller';
 import { isAtCountLimit } from './item_count_limit';
 import { calendarDayOf, compareDays, localToday, parseStandardDateText, standardDateText, utcMidnight } from './schedule/calendar_day';
 import { monthAndDayText } from './schedule/calendar_day_text';
-import { deliveryAfter, hasSlotAfter, isSlotAfter, type DaySlot } from './schedule/slot_rules';
+import { deliveryAfter, firstSlotAheadOn, hasSlotAfter, hasSlotBegun, isSlotAfter, pickupAhead, slotStartMinutes, type DaySlot } from './schedule/slot_rules';
+import { RouteNames, type ScheduleArguments } from '../utilities/route_table';
 
 /** The wait between "Confirm" on the payment step and the confirmation screen. */
 export const ORDER_PLACEMENT_MS = 2000;
@@ -61,6 +62,8 @@ export class ScheduleController extends BaseController {
     '4.00PM - 5.00PM',
     '5.00PM - 6.00PM',
   ];
+  /** When each time slot starts, in minutes after midnight. */
+  private readonly slotStarts = this.timeSlots.map(slotStartMinutes);
   readonly pickupDate = new Rx(new Date());
   readonly deliveryDate = new Rx(new Date());
   readonly selectedAddress = new Rx(new AddressModel({ label: '', name: '', address: '', isSelected: false }));
@@ -74,7 +77,7 @@ export class ScheduleController extends BaseController {
   /** The pickup as last confirmed; deliveries must come after it. */
   private confirmedPickup: DaySlot | null = null;
   private orderPlacement: Promise<void> | null = null;
-  private orderTimer: ReturnType<typeof setTimeout> | undefined;
+  private cancelOrderTimer: (() => void) | null = null;
   private finishOrderPlacement: (() => void) | null = null;
 
   constructor(
@@ -89,7 +92,7 @@ export class ScheduleController extends BaseController {
     this.keyboardSubscription = onKeyboardVisibility((visible) => {
       this.isKeyboardVisible.value = visible;
     });
-    this.readRouteArguments(this.services.navigator.arguments);
+    this.readRouteArguments(ownArguments<ScheduleArguments>(this.services.navigator.arguments));
   }
 
   override onClose(): void {
@@ -99,16 +102,15 @@ export class ScheduleController extends BaseController {
     super.onClose();
   }
 
-  private readRouteArguments(args: unknown): void {
-    const titleText = argumentText(routeArgument(args, 'title'));
-    const appbarTitleText = argumentText(routeArgument(args, 'appbarTitle'));
-    const selectedProductList = routeArgument(args, 'selectedProductList');
+  private readRouteArguments({ title, appbarTitle, selectedProductList }: ArgumentsRead<ScheduleArguments>): void {
+    const titleText = argumentText(title);
+    const appbarTitleText = argumentText(appbarTitle);
     if (titleText !== null && appbarTitleText !== null) {
       this.title.value = titleText;
       this.appbarTitle.value = appbarTitleText;
     }
     if (Array.isArray(selectedProductList) && selectedProductList.length > 0) {
-      this.selectedProductList.addAll(selectedProductList as ProductModel[]);
+      this.selectedProductList.addAll(selectedProductList);
       this.recomputeTotals();
     }
   }
@@ -226,8 +228,10 @@ export class ScheduleController extends BaseController {
 
   // Days and slots
 
+  /** A pickup day whose chosen slot has begun moves its slot to the first one still ahead. */
   pickupDateSelected(selectedDay: Date, _focusedDay?: Date): void {
     this.pickupDate.value = selectedDay;
+    this.keepPickupAhead();
   }
 
   /** A delivery day on the pickup day moves its slot past the pickup slot. */
@@ -239,6 +243,16 @@ export class ScheduleController extends BaseController {
   /** Whether the calendars let the day be chosen: today's date on the device's clock or later. */
   isSelectableDay(day: Date): boolean {
     return compareDays(calendarDayOf(day), localToday()) >= 0;
+  }
+
+  /** Whether the pickup calendar lets the day be chosen: it must still have a slot that has not begun. */
+  isSelectablePickupDay(day: Date): boolean {
+    return this.isSelectableDay(day) && firstSlotAheadOn(calendarDayOf(day), this.slotStarts, new Date()) !== null;
+  }
+
+  /** Whether a pickup slot chip may be chosen on the chosen pickup day: one that has begun may not. */
+  isPickupSlotSelectable(index: number): boolean {
+    return !hasSlotBegun({ day: calendarDayOf(this.pickupDate.value), index }, this.slotStarts, new Date());
   }
 
   /** Whether the delivery calendar lets the day be chosen: it must still have a slot after the pickup. */
@@ -253,7 +267,12 @@ export class ScheduleController extends BaseController {
   }
 
   selectPickupSlot(index: number): void {
-    this.pickupSlotIndex.value = index;
+    if (this.isPickupSlotSelectable(index)) this.pickupSlotIndex.value = index;
+  }
+
+  /** Run as the pickup sheet opens, so that it starts on a slot still ahead. */
+  preparePickupSheet(): void {
+    this.keepPickupAhead();
   }
 
   selectDeliverySlot(index: number): void {
@@ -267,6 +286,7 @@ export class ScheduleController extends BaseController {
 
   /** "Confirm" of the pickup sheet. A confirmed delivery that the new pickup passes moves after it. */
   confirmPickup(): void {
+    this.keepPickupAhead();
     this.isDeliveryEnabled.value = true;
     this.isPickupScheduled.value = true;
     this.scheduledPickUpStringFormat(this.pickupDate.value, this.pickupSlotIndex.value, true);
@@ -283,6 +303,15 @@ export class ScheduleController extends BaseController {
     this.isDeliveryEnabled.value = true;
     this.scheduledPickUpStringFormat(this.deliveryDate.value, this.deliverySlotIndex.value, false);
     this.isScheduleStepDone.value = true;
+  }
+
+  /** Moves the chosen pickup to the first slot still ahead when it has begun. */
+  private keepPickupAhead(): void {
+    const wanted = { day: calendarDayOf(this.pickupDate.value), index: this.pickupSlotIndex.value };
+    const pickup = pickupAhead(wanted, this.slotStarts, new Date());
+    if (pickup === wanted) return;
+    this.pickupDate.value = utcMidnight(pickup.day);
+    this.pickupSlotIndex.value = pickup.index;
   }
 
   /** Moves the chosen delivery to the first slot after the confirmed pickup when it is not later; true when moved. */
@@ -336,29 +365,29 @@ export class ScheduleController extends BaseController {
       this.activeStep.value -= 1;
       return;
     }
-    this.services.navigator.offNamed('/product', { title: this.title.value, appbarTitle: this.appbarTitle.value });
+    this.services.navigator.offNamed(RouteNames.product, { title: this.title.value, appbarTitle: this.appbarTitle.value });
   }
 
   /** Places the order: the confirmation screen follows after the wait. Presses during the wait are ignored. */
   paymentMethod(): Promise<void> {
     this.orderPlacement ??= new Promise<void>((resolve) => {
       this.finishOrderPlacement = resolve;
-      this.orderTimer = setTimeout(() => {
+      this.cancelOrderTimer = this.after(ORDER_PLACEMENT_MS, () => {
         this.finishPlacementWait();
-        this.services.navigator.offNamed('/scheduleSuccess');
-      }, ORDER_PLACEMENT_MS);
+        this.services.navigator.offNamed(RouteNames.scheduleSuccess);
+      });
     });
     return this.orderPlacement;
   }
 
   /** Stops a placement under way: the confirmation does not follow, and a later press places afresh. */
   private cancelOrderPlacement(): void {
-    clearTimeout(this.orderTimer);
+    this.cancelOrderTimer?.();
     this.finishPlacementWait();
   }
 
   private finishPlacementWait(): void {
-    this.orderTimer = undefined;
+    this.cancelOrderTimer = null;
     this.orderPlacement = null;
     const finish = this.finishOrderPlacement;
     this.finishOrderPlacement = null;

@@ -17,13 +17,45 @@ describe('ScheduleController slot texts', () => {
   });
 
   it.each([
-    ['just after local midnight', [2023, 0, 5, 0, 30]],
-    ['late in the local evening', [2023, 0, 5, 23, 30]],
-  ] as const)('a pickup confirmed at once, %s, reads today', (_case, [y, m, d, h, min]) => {
+    ['just after local midnight', [2023, 0, 5, 0, 30], 'January 5 (9.00AM - 10.00AM)'],
+    ['a minute before the first slot', [2023, 0, 5, 8, 59], 'January 5 (9.00AM - 10.00AM)'],
+    ['as the first slot begins', [2023, 0, 5, 9, 0], 'January 5 (10.00AM - 11.00AM)'],
+    ['in the early afternoon', [2023, 0, 5, 13, 30], 'January 5 (2.00PM - 3.00PM)'],
+    ['as the last slot begins', [2023, 0, 5, 17, 0], 'January 6 (9.00AM - 10.00AM)'],
+    ['late in the local evening', [2023, 0, 5, 23, 0], 'January 6 (9.00AM - 10.00AM)'],
+    ['on the last evening of the year', [2023, 11, 31, 23, 30], 'January 1 (9.00AM - 10.00AM)'],
+  ] as const)('a pickup confirmed at once, %s, takes the first slot still ahead', (_case, [y, m, d, h, min], text) => {
     vi.setSystemTime(new Date(y, m, d, h, min));
     const { controller } = scheduleWith();
     controller.confirmPickup();
-    expect(controller.pickupText.value).toBe('January 5 (9.00AM - 10.00AM)');
+    expect(controller.pickupText.value).toBe(text);
+  });
+});
+
+describe('ScheduleController pickup slots that have begun', () => {
+  it('at 23:00 opens the pickup sheet on the next morning and offers nothing of today', () => {
+    vi.setSystemTime(new Date(2023, 0, 5, 23, 0));
+    const { controller } = scheduleWith();
+    controller.preparePickupSheet();
+    expect([controller.pickupDate.value, controller.pickupSlotIndex.value]).toEqual([day(2023, 1, 6), 0]);
+    expect([day(2023, 1, 5), day(2023, 1, 6)].map((d) => controller.isSelectablePickupDay(d))).toEqual([false, true]);
+    controller.pickupDateSelected(day(2023, 1, 5), day(2023, 1, 5));
+    expect([controller.pickupDate.value, controller.pickupSlotIndex.value]).toEqual([day(2023, 1, 6), 0]);
+  });
+
+  it('in the afternoon draws the morning slots as disabled, refuses them, and moves a chosen day to its first slot ahead', () => {
+    vi.setSystemTime(new Date(2023, 0, 5, 13, 30));
+    const { controller } = scheduleWith();
+    controller.pickupDateSelected(day(2023, 1, 6), day(2023, 1, 6));
+    controller.selectPickupSlot(1);
+    controller.pickupDateSelected(day(2023, 1, 5), day(2023, 1, 5));
+    expect(controller.timeSlots.map((_, slot) => controller.isPickupSlotSelectable(slot))).toEqual([false, false, false, false, false, true, true, true, true]);
+    expect(controller.pickupSlotIndex.value).toBe(5);
+    controller.selectPickupSlot(2);
+    expect(controller.pickupSlotIndex.value).toBe(5);
+    controller.selectPickupSlot(7);
+    controller.confirmPickup();
+    expect(controller.pickupText.value).toBe('January 5 (4.00PM - 5.00PM)');
   });
 });
 

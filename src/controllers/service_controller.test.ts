@@ -22,7 +22,7 @@ describe.each(titled)('%s title from the route argument', (route, Controller) =>
     ['an empty text', '', ''],
   ])('%s', (_case, args, title) => {
     const services = createTestApp();
-    services.navigator.start(route, args);
+    services.navigator.loose.start(route, args);
     expect(services.registry.find(Controller).title.value).toBe(title);
   });
 });

@@ -3,6 +3,7 @@ import type { Laundries } from '../models/laundries/laundries';
 import { argumentText } from '../platform/route_arguments';
 import { Rx, RxList } from '../platform/rx';
 import { BaseController } from './base_controller';
+import { RouteNames } from '../utilities/route_table';
 
 /** The laundries offering the chosen service. */
 export class ServiceController extends BaseController {
@@ -16,10 +17,10 @@ export class ServiceController extends BaseController {
 
   /** Opens the service types of the chosen service. */
   openServiceTypes(serviceTitle: string): void {
-    this.services.navigator.offNamed('/serviceType', serviceTitle);
+    this.services.navigator.offNamed(RouteNames.serviceType, serviceTitle);
   }
 
   backToHome(): void {
-    this.services.navigator.offNamed('/home');
+    this.services.navigator.offNamed(RouteNames.home);
   }
 }

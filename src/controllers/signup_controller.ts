@@ -1,9 +1,10 @@
 import { Rx } from '../platform/rx';
-import { FormKey } from '../utilities/form/form_key';
-import { MALAYSIA_PHONE_NUMBER, type PhoneNumberValue } from '../utilities/form/phone_number_value';
-import { TextFieldController } from '../utilities/form/text_field_controller';
-import * as Rules from '../utilities/form/validators';
+import { FormKey } from '../utilities/plain/form/form_key';
+import { MALAYSIA_PHONE_NUMBER, type PhoneNumberValue } from '../utilities/plain/form/phone_number_value';
+import { TextFieldController } from '../utilities/plain/form/text_field_controller';
+import * as Rules from '../utilities/plain/form/validators';
 import { BaseController } from './base_controller';
+import { RouteNames } from '../utilities/route_table';
 
 /** State of the sign-up form. Nothing typed here is stored or sent anywhere. */
 export class SignupController extends BaseController {
@@ -63,6 +64,6 @@ export class SignupController extends BaseController {
    * place of this one, as signing in does.
    */
   signUp(): void {
-    if (this.formKey.validate()) this.services.navigator.offNamed('/home');
+    if (this.formKey.validate()) this.services.navigator.offNamed(RouteNames.home);
   }
 }

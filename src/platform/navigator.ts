@@ -24,6 +24,12 @@ export interface RouteDef<Page> {
   guards?: readonly RouteGuard[];
 }
 
+/** Route names to the arguments each receives: any name with any arguments unless an app names its own. */
+export type LooseArguments = Record<string, unknown>;
+
+/** What a call hands to route `Name`: nothing for a route whose arguments may be undefined. */
+export type ArgumentsOf<Args, Name extends keyof Args> = undefined extends Args[Name] ? [args?: Args[Name]] : [args: Args[Name]];
+
 /** Decides what a back action does on a screen: true lets it go back a step. */
 export type BackHandler = () => boolean | Promise<boolean>;
 
@@ -60,7 +66,7 @@ const MAX_REDIRECTS = 8;
 const ignoreResult = (): void => {};
 
 /** The stack of screens. Screens are replaced, pushed and popped; their controllers go with them. */
-export class Navigator<Page> {
+export class Navigator<Page, Args extends object = LooseArguments> {
   readonly stack = new Rx<readonly StackEntry<Page>[]>([]);
   private readonly routes = new Map<string, RouteDef<Page>>();
   private nextKey = 1;
@@ -90,25 +96,30 @@ export class Navigator<Page> {
     return this.top?.args;
   }
 
+  /** This navigator taking any name with any arguments, for names and arguments that come from outside the app's code. */
+  get loose(): Navigator<Page> {
+    return this as Navigator<Page>;
+  }
+
   get routeNames(): string[] {
     return [...this.routes.keys()];
   }
 
   /** Shows the named route as the only screen. */
-  start(name: string, args?: unknown): void {
-    this.replaceEntries([...this.stack.value], name, args);
+  start<Name extends keyof Args & string>(name: Name, ...args: ArgumentsOf<Args, Name>): void {
+    this.replaceEntries([...this.stack.value], name, args[0]);
   }
 
   /** Replaces the screen on top with the named route. */
-  offNamed(name: string, args?: unknown): void {
+  offNamed<Name extends keyof Args & string>(name: Name, ...args: ArgumentsOf<Args, Name>): void {
     const top = this.top;
-    this.replaceEntries(top ? [top] : [], name, args);
+    this.replaceEntries(top ? [top] : [], name, args[0]);
   }
 
   /** Pushes the named route over the current screen; resolves with the result it is popped with. */
-  toNamed<Result>(name: string, args?: unknown): Promise<Result | undefined> {
+  toNamed<Result, Name extends keyof Args & string = keyof Args & string>(name: Name, ...args: ArgumentsOf<Args, Name>): Promise<Result | undefined> {
     return new Promise((resolve) => {
-      this.stack.value = [...this.stack.value, this.buildNamed(name, args, resolve)];
+      this.stack.value = [...this.stack.value, this.buildNamed(name, args[0], resolve)];
     });
   }
 
@@ -127,7 +138,7 @@ export class Navigator<Page> {
   }
 
   /** Pushes the frame of a route as a screen without a route name, labelled by it; no binding runs. */
-  pushFrameOf<Result>(name: string, options: { args?: unknown; transition?: Transition } = {}): Promise<Result | undefined> {
+  pushFrameOf<Result>(name: keyof Args & string, options: { args?: unknown; transition?: Transition } = {}): Promise<Result | undefined> {
     return this.push(this.routes.get(name)?.page ?? this.options.notFoundPage, { ...options, label: name });
   }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { argumentText } from './route_arguments';
+import { argumentText, ownArguments } from './route_arguments';
 
 describe('argumentText', () => {
   it.each([
@@ -11,5 +11,17 @@ describe('argumentText', () => {
     [0, '0'],
   ])('reads %j as %j', (value, text) => {
     expect(argumentText(value)).toBe(text);
+  });
+});
+
+describe('ownArguments', () => {
+  it.each([
+    ['a map', { title: 'Shirt' }, { title: 'Shirt' }],
+    ['a map that only inherits its entries', Object.create({ title: 'Shirt' }) as unknown, {}],
+    ['a text', 'Shirt', {}],
+    ['null', null, {}],
+    ['nothing', undefined, {}],
+  ])('reads %s', (_case, args, read) => {
+    expect(ownArguments<{ title: string }>(args)).toEqual(read);
   });
 });

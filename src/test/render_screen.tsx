@@ -1,6 +1,6 @@
 import { render } from '@testing-library/preact';
 import { App, Overlays } from '../app';
-import { setAppServices, type AppServices } from '../app_services';
+import type { AppServices } from '../app_services';
 import { createApp } from '../create_app';
 import { SettingsStore, type StoredValue } from '../platform/storage';
 import { Routes } from '../utilities/routes';
@@ -17,19 +17,18 @@ export interface ScreenFixture {
   leaveApp?: () => void;
 }
 
-/** Services of a fresh app over an in-memory store, set as the running app's. */
+/** Services of a fresh app over an in-memory store,. */
 export function createTestApp(fixture: ScreenFixture = {}): AppServices {
   const store = new SettingsStore(null);
   for (const [key, value] of Object.entries(fixture.settings ?? {})) void store.write(key, value);
   const services = createApp({ store, locale: fixture.locale ?? 'en_US', leaveApp: fixture.leaveApp ?? (() => {}) });
-  setAppServices(services);
   return services;
 }
 
 /** Renders the whole app showing one route, without booting the start-up sequence. */
 export function renderScreen(route: string, fixture: ScreenFixture = {}) {
   const services = createTestApp(fixture);
-  services.navigator.start(route, fixture.args);
+  services.navigator.loose.start(route, fixture.args);
   const view = render(<App services={services} />);
   return { services, ...view };
 }

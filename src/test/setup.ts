@@ -1,6 +1,5 @@
 import { cleanup, configure } from '@testing-library/preact';
 import { afterEach } from 'vitest';
-import { setAppServices } from '../app_services';
 import { forgetAnimations, installWebAnimations } from './web_animations';
 
 // Screens load their code on first use; give that time on a busy machine.
@@ -10,6 +9,5 @@ if (typeof Element !== 'undefined') installWebAnimations();
 
 afterEach(() => {
   cleanup();
-  setAppServices(null);
   forgetAnimations();
 });

@@ -2,7 +2,7 @@ import logoutSvg from '@material-symbols/svg-400/outlined/logout.svg?raw';
 import { act, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { App } from '../app';
-import { setAppServices } from '../app_services';
+import type { AppServices } from '../app_services';
 import { shirtsAndSkirt } from '../controllers/schedule/schedule_test_fixture';
 import { createTestApp, renderScreen } from '../test/render_screen';
 import { Dialogs, SNACK_BAR_SHOWN_MS, SNACK_BAR_SLIDE_MS, SNACK_BAR_SWIPE_OUT_MS, showDialogBox } from './dialogs';
@@ -18,14 +18,17 @@ function elapse(ms: number) {
   }
 }
 
+/** The app the dialogs and bars of a test open on. */
+let app: AppServices;
+
 function renderApp() {
-  const services = createTestApp();
-  render(<App services={services} />);
-  return services;
+  app = createTestApp();
+  render(<App services={app} />);
+  return app;
 }
 
 async function openDialog(icon?: string) {
-  const result = showDialogBox('Are you sure want to remove your item?', icon);
+  const result = showDialogBox('Are you sure want to remove your item?', icon, app.overlays);
   return { result, dialog: await screen.findByRole('dialog', { name: 'Confirmation' }) };
 }
 
@@ -85,7 +88,7 @@ describe('Dialogs.showSnackBar', () => {
   it('shows the warning and returns at once', () => {
     vi.useFakeTimers();
     renderApp();
-    act(() => Dialogs.showSnackBar());
+    act(() => Dialogs.showSnackBar(app.snackBars));
     expect(bars()).toHaveLength(1);
     expect(bars()[0]!.textContent).toBe('WarningYour cart items cannot be empty.');
   });
@@ -94,8 +97,8 @@ describe('Dialogs.showSnackBar', () => {
     vi.useFakeTimers();
     const services = renderApp();
     act(() => {
-      Dialogs.showSnackBar();
-      Dialogs.showSnackBar();
+      Dialogs.showSnackBar(app.snackBars);
+      Dialogs.showSnackBar(app.snackBars);
     });
     expect(bars()).toHaveLength(1);
     expect(services.snackBars.pending).toBe(1);
@@ -117,8 +120,8 @@ describe('Dialogs.showSnackBar', () => {
     vi.useFakeTimers();
     const services = renderApp();
     act(() => {
-      Dialogs.showSnackBar();
-      Dialogs.showSnackBar();
+      Dialogs.showSnackBar(app.snackBars);
+      Dialogs.showSnackBar(app.snackBars);
     });
     const card = document.querySelector<HTMLElement>('.snack-bar__card')!;
     Object.defineProperty(card, 'offsetWidth', { value: 360 });
@@ -135,8 +138,8 @@ describe('Dialogs.showSnackBar', () => {
     vi.useFakeTimers();
     const services = renderApp();
     act(() => {
-      Dialogs.showSnackBar();
-      Dialogs.showSnackBar();
+      Dialogs.showSnackBar(app.snackBars);
+      Dialogs.showSnackBar(app.snackBars);
     });
     const card = document.querySelector<HTMLElement>('.snack-bar__card')!;
     Object.defineProperty(card, 'offsetWidth', { value: 360 });
@@ -152,10 +155,9 @@ describe('Dialogs.showSnackBar', () => {
 });
 
 describe('screens show their feedback on their own app', () => {
-  it('the exit question of the sign-in screen opens without a running-app lookup', async () => {
+  it('the exit question of the sign-in screen opens on its own overlays', async () => {
     const { services } = renderScreen('/login');
     await screen.findByRole('button', { name: 'Login' });
-    setAppServices(null);
     const back = services.navigator.systemBack();
     fireEvent.keyDown(await screen.findByRole('dialog', { name: 'Confirmation' }), { key: 'Escape' });
     await act(() => back);
@@ -164,7 +166,6 @@ describe('screens show their feedback on their own app', () => {
 
   it('the schedule controller queues its warning on the queue it was built with', () => {
     const { services, controller } = shirtsAndSkirt();
-    setAppServices(null);
     controller.deleteProduct(controller.selectedProductList.value[0]!);
     controller.deleteProduct(controller.selectedProductList.value[0]!);
     expect(services.snackBars.current.value).not.toBeNull();

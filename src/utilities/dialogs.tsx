@@ -1,7 +1,6 @@
 import warningSvg from '@material-symbols/svg-400/outlined/warning.svg?raw';
 import './dialogs.css';
 import { useEffect, useRef, useState } from 'preact/hooks';
-import { appServices } from '../app_services';
 import type { Overlays, SnackBarQueue } from '../platform/overlays';
 import { useDragGesture } from '../platform/ui/drag_gesture';
 import type { OverlayContent, SnackBarContent } from '../platform/ui/services_context';
@@ -19,9 +18,9 @@ const SWIPE_AWAY_SHARE = 0.3;
 
 /**
  * The yes/no confirmation dialog. Resolves true for "Yes"; "No", a tap outside and the back
- * action give false. Screens pass their own overlays; without them it opens on the running app's.
+ * action give false. It opens on the overlays of the screen that asks.
  */
-export async function showDialogBox(message: string, icon?: string, overlays: Overlays<OverlayContent> = appServices().overlays): Promise<boolean> {
+export async function showDialogBox(message: string, icon: string | undefined, overlays: Overlays<OverlayContent>): Promise<boolean> {
   const result = await overlays.show<boolean>({
     kind: 'dialog',
     label: 'Confirmation',
@@ -116,8 +115,8 @@ function WarningSnackBar({ onDone }: { onDone: () => void }) {
 }
 
 export const Dialogs = {
-  /** Queues the warning that the cart cannot be empty on the given queue, else the running app's; returns at once. */
-  showSnackBar(snackBars: SnackBarQueue<SnackBarContent> = appServices().snackBars): void {
+  /** Queues the warning that the cart cannot be empty on the given queue; returns at once. */
+  showSnackBar(snackBars: SnackBarQueue<SnackBarContent>): void {
     snackBars.show(WarningSnackBar);
   },
 };

@@ -1,6 +1,7 @@
 import type { RouteGuard } from '../platform/navigator';
 import type { SettingsStore } from '../platform/storage';
-import { SettingsKeys } from './settings_keys';
+import { SettingsKeys } from './plain/settings_keys';
+import { RouteNames } from './route_table';
 
 /** The first-launch guard of "/splash": onboarding until it was completed, sign-in after. */
 export class RoutingMiddleware implements RouteGuard {
@@ -11,6 +12,6 @@ export class RoutingMiddleware implements RouteGuard {
   }
 
   redirect(): string {
-    return this.hasLaunched ? '/login' : '/onboarding';
+    return this.hasLaunched ? RouteNames.login : RouteNames.onboarding;
   }
 }

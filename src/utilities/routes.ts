@@ -1,128 +1,48 @@
 import type { AppServices } from '../app_services';
-import type { Binding, RouteDef } from '../platform/navigator';
-import { lazyScreen, type LazyScreen } from '../platform/ui/lazy_page';
+import type { Binding, RouteDef, RouteGuard } from '../platform/navigator';
+import { lazyScreen, type BindingClass, type LazyScreen } from '../platform/ui/lazy_page';
 import type { Page } from '../platform/ui/services_context';
 import { RoutingMiddleware } from './middlewares';
-import { RouteNames } from './route_names';
+import { PREFETCH_ORDER, RouteNames, SCREEN_KEYS, SCREENS, type ModuleExport, type ScreenKey } from './route_table';
 
 type Screen = LazyScreen<AppServices>;
+type Loaders<T> = Record<string, () => Promise<Record<string, T | undefined>>>;
 
-// The composition root of the screens: nothing else imports a page or a binding, so each
-// screen's frame, binding, controller and models stay out of the entry until its route is first
-// shown or prefetched.
-const screens = {
-  splash: lazyScreen(
-    () => import('../views/pages/splash_page').then((m) => m.SplashPage),
-    () => import('../bindings/splash_binding').then((m) => m.SplashBinding),
-  ),
-  login: lazyScreen(
-    () => import('../views/pages/login_page').then((m) => m.LoginPage),
-    () => import('../bindings/login_binding').then((m) => m.LoginBinding),
-  ),
-  signup: lazyScreen(
-    () => import('../views/pages/signup_page').then((m) => m.SignupPage),
-    () => import('../bindings/signup_binding').then((m) => m.SignupBinding),
-  ),
-  onboarding: lazyScreen(
-    () => import('../views/pages/onboarding_page').then((m) => m.OnboardingPage),
-    () => import('../bindings/onboarding_binding').then((m) => m.OnboardingBinding),
-  ),
-  home: lazyScreen(
-    () => import('../views/pages/home_page').then((m) => m.HomePage),
-    () => import('../bindings/home_binding').then((m) => m.HomeBinding),
-  ),
-  service: lazyScreen(
-    () => import('../views/pages/service_page').then((m) => m.ServicePage),
-    () => import('../bindings/service_binding').then((m) => m.ServiceBinding),
-  ),
-  serviceType: lazyScreen(
-    () => import('../views/pages/service_type_page').then((m) => m.ServiceTypePage),
-    () => import('../bindings/service_type_binding').then((m) => m.ServiceTypeBinding),
-  ),
-  product: lazyScreen(
-    () => import('../views/pages/product_page').then((m) => m.ProductPage),
-    () => import('../bindings/product_binding').then((m) => m.ProductBinding),
-  ),
-  schedule: lazyScreen(
-    () => import('../views/pages/schedule_page').then((m) => m.SchedulePage),
-    () => import('../bindings/schedule_binding').then((m) => m.ScheduleBinding),
-  ),
-  scheduleSuccess: lazyScreen(
-    () => import('../views/pages/schedule_success_page').then((m) => m.ScheduleSuccessPage),
-    () => import('../bindings/schedule_binding').then((m) => m.ScheduleBinding),
-  ),
-  order: lazyScreen(
-    () => import('../views/pages/order_page').then((m) => m.OrderPage),
-    () => import('../bindings/order_binding').then((m) => m.OrderBinding),
-  ),
-  orderDetails: lazyScreen(
-    () => import('../views/pages/order_details_page').then((m) => m.OrderDetailsPage),
-    () => import('../bindings/order_binding').then((m) => m.OrderBinding),
-  ),
-  orderTracking: lazyScreen(
-    () => import('../views/pages/order_tracking_page').then((m) => m.OrderTrackingPage),
-    () => import('../bindings/order_binding').then((m) => m.OrderBinding),
-  ),
-  basket: lazyScreen(
-    () => import('../views/pages/basket_page').then((m) => m.BasketPage),
-    () => import('../bindings/basket_binding').then((m) => m.BasketBinding),
-  ),
-  helpfaq: lazyScreen(
-    () => import('../views/pages/helpfaq_page').then((m) => m.HelpFaqPage),
-    () => import('../bindings/helpfaq_binding').then((m) => m.HelpFaqBinding),
-  ),
-  privacy: lazyScreen(
-    () => import('../views/pages/privacy_policy_page').then((m) => m.PrivacyPolicyPage),
-    () => import('../bindings/privacy_binding').then((m) => m.PrivacyBinding),
-  ),
-  notification: lazyScreen(
-    () => import('../views/pages/notification_page').then((m) => m.NotificationPage),
-    () => import('../bindings/notification_binding').then((m) => m.NotificationBinding),
-  ),
-  account: lazyScreen(
-    () => import('../views/pages/account_page').then((m) => m.AccountPage),
-    () => import('../bindings/account_binding').then((m) => m.AccountBinding),
-  ),
-} satisfies Record<keyof typeof RouteNames, Screen>;
+// Each module becomes a chunk of its own, loaded only when its screen is first shown or prefetched.
+const pageModules: Loaders<Page> = import.meta.glob<Record<string, Page | undefined>>('../views/pages/*_page.tsx');
+const bindingModules: Loaders<BindingClass<AppServices>> = import.meta.glob<Record<string, BindingClass<AppServices> | undefined>>('../bindings/*_binding.ts');
 
-/**
- * The order in which the other screens' code is fetched once the first screen is up: the likely
- * next screens first, the sign-up form with its country data last.
- */
-const PREFETCH_ORDER: readonly (keyof typeof screens)[] = [
-  'login', 'home', 'service', 'serviceType', 'product', 'schedule', 'scheduleSuccess', 'order', 'orderDetails',
-  'orderTracking', 'basket', 'helpfaq', 'privacy', 'account', 'notification', 'onboarding', 'signup',
-];
+/** Loads the export the table names; a name the table gets wrong fails the load loudly. */
+function loaderOf<T>(modules: Loaders<T>, folder: string, { file, name }: ModuleExport): () => Promise<T> {
+  const load = modules[`../${folder}/${file}${folder === 'bindings' ? '.ts' : '.tsx'}`];
+  if (!load) throw new Error(`The screen table names ${folder}/${file}, which does not exist`);
+  return () =>
+    load().then((module) => {
+      const value = module[name];
+      if (!value) throw new Error(`${folder}/${file} has no export ${name}`);
+      return value;
+    });
+}
+
+const screens = Object.fromEntries(
+  SCREEN_KEYS.map((key) => [key, lazyScreen(loaderOf(pageModules, 'views/pages', SCREENS[key].page), loaderOf(bindingModules, 'bindings', SCREENS[key].binding))]),
+) as Record<ScreenKey, Screen>;
+
+/** The guards of a route: only the initial route has one, the first-launch guard. */
+function guardsOf(key: ScreenKey, services: AppServices): { guards?: readonly RouteGuard[] } {
+  return key === 'splash' ? { guards: [new RoutingMiddleware(services.store)] } : {};
+}
 
 export const Routes = {
   /** The route table, in order. */
   routes(services: AppServices): RouteDef<Page>[] {
-    const route = (key: keyof typeof screens, transition: RouteDef<Page>['transition'] = 'fade'): RouteDef<Page> => ({
+    return SCREEN_KEYS.map((key) => ({
       name: RouteNames[key],
       page: screens[key].page,
       binding: screens[key].binding(services),
-      transition,
-    });
-    return [
-      { ...route('splash'), guards: [new RoutingMiddleware(services.store)] },
-      route('login'),
-      route('signup'),
-      route('onboarding'),
-      route('home'),
-      route('service'),
-      route('serviceType'),
-      route('product', 'downToUp'),
-      route('schedule', 'upToDown'),
-      route('scheduleSuccess', 'downToUp'),
-      route('order'),
-      route('orderDetails'),
-      route('orderTracking'),
-      route('basket'),
-      route('helpfaq'),
-      route('privacy'),
-      route('notification'),
-      route('account'),
-    ];
+      transition: SCREENS[key].transition,
+      ...guardsOf(key, services),
+    }));
   },
 
   /** The binding run when the application object starts, before the first route is built. */

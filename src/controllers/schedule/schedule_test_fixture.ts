@@ -7,7 +7,7 @@ export { clothingItem as item } from '../../data/products';
 /** A controller as the stepper route makes it, with the route arguments of the item screen. */
 export function scheduleWith(args?: unknown, locale?: string) {
   const services = createTestApp({ locale });
-  services.navigator.start('/schedule', args);
+  services.navigator.loose.start('/schedule', args);
   const controller = services.registry.find(ScheduleController);
   return { services, controller };
 }

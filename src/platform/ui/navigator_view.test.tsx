@@ -14,7 +14,7 @@ describe('NavigatorView', () => {
     const { services } = renderScreen('/account');
     await waitFor(() => expect(services.registry.isAlive(AccountController)).toBe(true));
     expect(document.querySelector('.screen:not([hidden])')?.getAttribute('data-route')).toBe('/account');
-    services.navigator.offNamed('/nowhere');
+    services.navigator.loose.offNamed('/nowhere');
     expect(await screen.findByRole('heading', { name: 'Page not found' })).toBeTruthy();
     await waitFor(() => expect(services.registry.isAlive(AccountController)).toBe(false));
   });
@@ -49,7 +49,7 @@ describe('NavigatorView', () => {
     };
     act(() => void services.navigator.push(Leaving));
     await screen.findByText('leaving');
-    act(() => services.navigator.offNamed('/nowhere'));
+    act(() => services.navigator.loose.offNamed('/nowhere'));
     const leaving = screen.getByText('leaving').closest('.screen');
     expect([leaving?.hasAttribute('hidden'), leaving?.hasAttribute('inert'), leaving?.hasAttribute('data-leaving')]).toEqual([true, true, true]);
     expect(document.querySelectorAll('.screen:not([hidden])')).toHaveLength(1);
@@ -62,7 +62,7 @@ describe('NavigatorView', () => {
     /** The markup the page is built with: the app of its own build showing the screen. */
     async function markupOf(route: string): Promise<string> {
       const services = createTestApp();
-      services.navigator.start(route);
+      services.navigator.loose.start(route);
       const entry = services.navigator.top!;
       await screenCodeLoaded(entry.page);
       const screenMarkup = renderToString(<ScreenContent entry={entry} services={services} />);
@@ -90,7 +90,7 @@ describe('NavigatorView', () => {
 
     it('is never taken over once it has left', async () => {
       const { services, root } = await startOverMarkup();
-      act(() => services.navigator.offNamed('/nowhere'));
+      act(() => services.navigator.loose.offNamed('/nowhere'));
       expect(await screen.findByRole('heading', { name: 'Page not found' })).toBeTruthy();
       await aTaskLater();
       expect(services.registry.isAlive(AccountController)).toBe(false);

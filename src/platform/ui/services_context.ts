@@ -1,6 +1,6 @@
 import { createContext, type ComponentChild, type ComponentType } from 'preact';
 import { useContext } from 'preact/hooks';
-import type { Navigator } from '../navigator';
+import type { LooseArguments, Navigator } from '../navigator';
 import type { OpenOverlay, Overlays, SnackBarQueue } from '../overlays';
 import type { Registry } from '../registry';
 import type { SettingsStore } from '../storage';
@@ -14,10 +14,10 @@ export type OverlayContent = (overlay: OpenOverlay<OverlayContent>) => Component
 
 export type SnackBarContent = ComponentType<{ onDone: () => void }>;
 
-/** The platform services a running app is made of. */
-export interface PlatformServices {
+/** The platform services a running app is made of; `Args` types its routes' arguments. */
+export interface PlatformServices<Args extends object = LooseArguments> {
   registry: Registry;
-  navigator: Navigator<Page>;
+  navigator: Navigator<Page, Args>;
   overlays: Overlays<OverlayContent>;
   snackBars: SnackBarQueue<SnackBarContent>;
   translations: Translations;

@@ -1,17 +1,27 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installTapGuard, TAP_SEQUENCE_RADIUS_PX } from './tap_guard';
+import { DOUBLE_TAP_WINDOW_MS, installTapGuard, TAP_SEQUENCE_RADIUS_PX } from './tap_guard';
 
-function press(target: Element, { x = 100, y = 100, pointerType = 'touch' } = {}) {
-  target.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, clientX: x, clientY: y, pointerType }));
+interface TapOptions {
+  /** When the press goes down, in ms of the page's clock. */
+  at?: number;
+  x?: number;
+  pointerType?: string;
+  detail?: number;
 }
 
-function lift(target: Element, { x = 100, y = 100, pointerType = 'touch', detail = 1 } = {}) {
-  target.dispatchEvent(new PointerEvent('pointerup', { bubbles: true, clientX: x, clientY: y, pointerType }));
-  target.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, clientX: x, clientY: y, detail }));
+const stamped = <E extends Event>(event: E, at: number): E => Object.defineProperty(event, 'timeStamp', { value: at });
+
+function press(target: Element, { at = 0, x = 100, pointerType = 'touch' }: TapOptions = {}) {
+  target.dispatchEvent(stamped(new PointerEvent('pointerdown', { bubbles: true, clientX: x, clientY: 100, pointerType }), at));
+}
+
+function lift(target: Element, { at = 0, x = 100, pointerType = 'touch', detail = 1 }: TapOptions = {}) {
+  target.dispatchEvent(stamped(new PointerEvent('pointerup', { bubbles: true, clientX: x, clientY: 100, pointerType }), at + 40));
+  target.dispatchEvent(stamped(new MouseEvent('click', { bubbles: true, cancelable: true, clientX: x, clientY: 100, detail }), at + 40));
 }
 
 /** A touch (or mouse press) at a point of `target`, then the click the browser makes of it. */
-function tap(target: Element, options: { x?: number; pointerType?: string; detail?: number } = {}) {
+function tap(target: Element, options: TapOptions = {}) {
   press(target, options);
   lift(target, options);
 }
@@ -24,7 +34,7 @@ describe('the tap guard', () => {
   let clicks: string[];
   const button = (name: string) => {
     const element = document.createElement('button');
-    element.textContent = name;
+    element.append(Object.assign(document.createElement('span'), { textContent: name }));
     element.addEventListener('click', () => clicks.push(name));
     return element;
   };
@@ -37,54 +47,66 @@ describe('the tap guard', () => {
     document.body.replaceChildren();
   });
 
-  it('drops the second tap of a double tap on what the first one brought up, in a container or alone', async () => {
-    const next = button('Next');
-    next.addEventListener('click', () => {
-      const step = document.createElement('section');
-      step.append(button('Proceed to Payment'));
-      document.body.replaceChildren(step);
-    });
-    document.body.append(next);
-    await settle();
-    tap(next);
-    await settle();
-    tap(document.querySelector('section button')!);
-    expect(clicks).toEqual(['Next']);
-  });
+  /** Each kind sets up a first control and says where the second tap lands once the first has acted. */
+  const KINDS = {
+    'the same control, its content redrawn': () => {
+      const eye = button('Eye');
+      eye.addEventListener('click', () => eye.replaceChildren(Object.assign(document.createElement('span'), { textContent: 'Eye' })));
+      document.body.append(eye);
+      return { first: eye, second: () => ({ target: eye.firstElementChild!, x: 100, name: 'Eye' }) };
+    },
+    'a new control at the same point': () => {
+      const next = button('Next');
+      next.addEventListener('click', () => {
+        const step = document.createElement('section');
+        step.append(button('Proceed to Payment'));
+        document.body.replaceChildren(step);
+      });
+      document.body.append(next);
+      return { first: next, second: () => ({ target: document.querySelector('section span')!, x: 100, name: 'Proceed to Payment' }) };
+    },
+    'a new control elsewhere': () => {
+      const tile = button('Tile');
+      tile.addEventListener('click', () => document.body.replaceChildren(button('Back')));
+      document.body.append(tile);
+      return { first: tile, second: () => ({ target: document.querySelector('span')!, x: 100 + TAP_SEQUENCE_RADIUS_PX + 20, name: 'Back' }) };
+    },
+  } as const;
+  const GAPS_MS = [60, 150, 250, 350, 450, 600] as const;
+  const dropsSecond = (kind: keyof typeof KINDS, gapMs: number) => kind === 'a new control at the same point' && gapMs < DOUBLE_TAP_WINDOW_MS;
+  const table = Object.keys(KINDS).flatMap((kind) => GAPS_MS.map((gapMs) => [kind as keyof typeof KINDS, gapMs] as const));
 
-  it('drops a tap on a control that appeared while the finger was down; the next tap elsewhere on it counts', async () => {
-    const old = button('Old');
-    document.body.append(old);
+  it.each(table)('%s, tapped again %i ms after the previous press', async (kind, gapMs) => {
+    const { first, second } = KINDS[kind]();
     await settle();
-    press(old);
-    const fresh = button('Fresh');
-    old.replaceWith(fresh);
+    const firstName = first.textContent!;
+    tap(first, { at: 1000 });
     await settle();
-    lift(fresh);
-    expect(clicks).toEqual([]);
-    tap(fresh, { x: 100 + TAP_SEQUENCE_RADIUS_PX + 1 });
-    expect(clicks).toEqual(['Fresh']);
+    const { target, x, name } = second();
+    tap(target, { at: 1000 + gapMs, x });
+    expect(clicks).toEqual(dropsSecond(kind, gapMs) ? [firstName] : [firstName, name]);
   });
 
   it.each([
-    ['a double tap on one control that stays', { x: 100 }, 'touch', 1, ['Plus', 'Plus']],
-    ['a second tap further away than a double tap lands', { x: 100 + TAP_SEQUENCE_RADIUS_PX + 1 }, 'touch', 1, ['Plus', 'New']],
-    ['two quick single clicks of a mouse', { x: 100 }, 'mouse', 1, ['Plus', 'New']],
-  ] as const)('lets through %s', async (_, second, pointerType, detail, expected) => {
-    const plus = button('Plus');
-    plus.addEventListener('click', () => {
-      if (!document.querySelector('#new')) document.body.append(Object.assign(button('New'), { id: 'new' }));
-    });
-    document.body.append(plus);
+    ['alone', 0],
+    ['2 s after the previous press', 2000],
+  ])('drops a tap on a control that appeared while the finger was down (%s); the next tap on it counts', async (_, since) => {
+    const old = button('Old');
+    document.body.append(old);
     await settle();
-    tap(plus, { pointerType });
+    if (since) tap(old, { at: 0, x: 300 });
+    clicks = [];
+    press(old, { at: since });
+    const fresh = button('Fresh');
+    old.replaceWith(fresh);
     await settle();
-    const target = second.x === 100 && pointerType === 'touch' ? plus : document.querySelector('#new')!;
-    tap(target, { x: second.x, pointerType, detail });
-    expect(clicks).toEqual(expected);
+    lift(fresh, { at: since });
+    expect(clicks).toEqual([]);
+    tap(fresh, { at: since + 600 });
+    expect(clicks).toEqual(['Fresh']);
   });
 
-  it("drops a mouse's double click on what its first click brought up, and never a key press", async () => {
+  it('lets through two quick single clicks of a mouse, and drops its double click on what the first brought up', async () => {
     const open = button('Open');
     open.addEventListener('click', () => document.body.append(Object.assign(button('Barrier'), { id: 'barrier' })));
     document.body.append(open);
@@ -92,9 +114,20 @@ describe('the tap guard', () => {
     tap(open, { pointerType: 'mouse' });
     await settle();
     const barrier = document.querySelector('#barrier')!;
-    tap(barrier, { pointerType: 'mouse', detail: 2 });
+    tap(barrier, { at: 100, pointerType: 'mouse', detail: 2 });
     expect(clicks).toEqual(['Open']);
-    barrier.dispatchEvent(new MouseEvent('click', { bubbles: true, detail: 0 }));
+    tap(barrier, { at: 200, pointerType: 'mouse', detail: 1 });
+    expect(clicks).toEqual(['Open', 'Barrier']);
+  });
+
+  it('never drops a click from the keyboard', async () => {
+    const open = button('Open');
+    open.addEventListener('click', () => document.body.append(Object.assign(button('Barrier'), { id: 'barrier' })));
+    document.body.append(open);
+    await settle();
+    tap(open);
+    await settle();
+    document.querySelector('#barrier')!.dispatchEvent(new MouseEvent('click', { bubbles: true, detail: 0 }));
     expect(clicks).toEqual(['Open', 'Barrier']);
   });
 });

@@ -5,9 +5,9 @@ import { useRx } from '../../platform/ui/use_rx';
 import { IconButton } from '../theme/constant_elements/icon_button';
 import { GlowlessScrollbar } from '../glowless_scrollbar';
 import { TextStyles } from '../theme/textstyles';
-import { allCountries, filterCountries, type Country, type CountryCode } from './countries';
+import { allCountries, filterCountries, type Country, type CountryCode } from '../plain/form/countries';
 import { FormInput } from './form_input';
-import { TextFieldController } from './text_field_controller';
+import { TextFieldController } from '../plain/form/text_field_controller';
 import { rem } from '../theme/rem';
 
 export const COUNTRY_SHEET_HEIGHT = '80vh';

@@ -1,6 +1,6 @@
 import { createContext, type ComponentChildren } from 'preact';
 import { useContext } from 'preact/hooks';
-import type { FormKey } from './form_key';
+import type { FormKey } from '../plain/form/form_key';
 
 const FormContext = createContext<FormKey | null>(null);
 

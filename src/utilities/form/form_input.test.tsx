@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
 import { Form } from './form';
-import { FormInput, type FormInputProps } from './form_input';
+import { filterAtCaret, FormInput, type FormInputProps } from './form_input';
 import { FormInputTheme } from './form_input_theme';
-import { FormKey } from './form_key';
-import { phoneNumberText } from './phone_input_filter';
-import { TextFieldController } from './text_field_controller';
+import { FormKey } from '../plain/form/form_key';
+import { phoneNumberText } from '../plain/form/phone_input_filter';
+import { TextFieldController } from '../plain/form/text_field_controller';
 
 const required = (text: string) => (text === '' ? 'Required!' : null);
 
@@ -74,6 +74,15 @@ describe('FormInput', () => {
     expect(input.value).toBe('012-3');
   });
 
+  it('keeps the caret where it stood when the filter changes the text', () => {
+    const { input } = renderField({ inputFilter: phoneNumberText });
+    fireEvent.input(input, { target: { value: '5+6012' } });
+    input.setSelectionRange(1, 1);
+    fireEvent.input(input, { target: { value: '56+6012', selectionStart: 2, selectionEnd: 2 } });
+    expect(input.value).toBe('566012');
+    expect(input.selectionStart).toBe(2);
+  });
+
   it('shows the hint as the placeholder of a field without a label', () => {
     const { input } = renderField({ label: undefined, hint: 'Phone Number*' });
     expect(input.placeholder).toBe('Phone Number*');
@@ -100,5 +109,31 @@ describe('FormInputTheme', () => {
       '--form-input-label-size': '1rem',
       '--form-input-error-line-height': '0',
     });
+  });
+});
+
+/** Types each character at the caret, as a keyboard does, through the filter after each one. */
+function typeAtCaret(text: string, caret: number, typed: string) {
+  let field = { text, caret };
+  for (const character of typed) {
+    const raw = field.text.slice(0, field.caret) + character + field.text.slice(field.caret);
+    field = filterAtCaret(raw, field.caret + character.length, phoneNumberText);
+  }
+  return field;
+}
+
+describe('typing into a filtered field', () => {
+  it.each([
+    ['+6012', 0, '56', '566012', 2],
+    ['+6012', 5, '34', '+601234', 7],
+    ['+6012', 1, '9', '+96012', 2],
+    ['+6012', 3, 'a5', '+60512', 4],
+    ['6012', 2, '+', '6012', 2],
+    ['6012', 0, '+', '+6012', 1],
+    ['012', 1, '１２', '01212', 3],
+    ['', 0, '+60 1', '+60 1', 5],
+    ['  +60', 2, '7', '  760', 3],
+  ] as const)('%j with the caret at %i, typing %j, gives %j with the caret at %i', (text, caret, typed, expectedText, expectedCaret) => {
+    expect(typeAtCaret(text, caret, typed)).toEqual({ text: expectedText, caret: expectedCaret });
   });
 });

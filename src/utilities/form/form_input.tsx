@@ -5,8 +5,8 @@ import { useUniqueId } from '../../platform/ui/use_unique_id';
 import { useRx } from '../../platform/ui/use_rx';
 import { useFormKey } from './form';
 import { FormInputTheme, type CssVariables } from './form_input_theme';
-import type { TextFieldController } from './text_field_controller';
-import type { FieldRule } from './validators';
+import type { TextFieldController } from '../plain/form/text_field_controller';
+import type { FieldRule } from '../plain/form/validators';
 
 export interface FormInputProps {
   controller: TextFieldController;
@@ -38,15 +38,23 @@ export interface FormInputProps {
 }
 
 /** Puts the filtered text back into the input, keeping the caret where the user typed. */
+/**
+ * The field's text after its filter, with the caret where it stood among the kept characters: the
+ * filtered text before the caret is what stays before it, wherever the filter removed something.
+ */
+export function filterAtCaret(text: string, caret: number, filter: (text: string) => string): { text: string; caret: number } {
+  const next = filter(text);
+  return { text: next, caret: Math.min(next.length, filter(text.slice(0, caret)).length) };
+}
+
 function applyFilter(input: HTMLInputElement, filter: (text: string) => string): string {
   const raw = input.value;
-  const next = filter(raw);
-  if (next !== raw) {
-    const caret = Math.max(0, (input.selectionStart ?? raw.length) - (raw.length - next.length));
-    input.value = next;
+  const { text, caret } = filterAtCaret(raw, input.selectionStart ?? raw.length, filter);
+  if (text !== raw) {
+    input.value = text;
     input.setSelectionRange(caret, caret);
   }
-  return next;
+  return text;
 }
 
 function useFieldMessage(controller: TextFieldController, validator: FieldRule | undefined): string | null {

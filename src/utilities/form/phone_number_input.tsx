@@ -3,13 +3,13 @@ import { useState } from 'preact/hooks';
 import { useServices } from '../../platform/ui/services_context';
 import { showBottomSheet } from '../bottom_sheet';
 import { COUNTRY_SHEET_HEIGHT, CountryPickerSheet } from './country_picker_sheet';
-import { countryOf, type Country } from './countries';
+import { countryOf, type Country } from '../plain/form/countries';
 import { FormInput } from './form_input';
 import { FormInputTheme, type CssVariables } from './form_input_theme';
-import { phoneNumberText } from './phone_input_filter';
-import type { PhoneNumberValue } from './phone_number_value';
-import type { TextFieldController } from './text_field_controller';
-import type { FieldRule } from './validators';
+import { phoneNumberText } from '../plain/form/phone_input_filter';
+import type { PhoneNumberValue } from '../plain/form/phone_number_value';
+import type { TextFieldController } from '../plain/form/text_field_controller';
+import type { FieldRule } from '../plain/form/validators';
 import { rem } from '../theme/rem';
 
 /** The block keeps its grey outline in every state; the number inside has no border of its own. */

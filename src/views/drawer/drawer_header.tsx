@@ -1,6 +1,6 @@
 import editSvg from '@material-symbols/svg-400/outlined/edit.svg?raw';
 import { useState } from 'preact/hooks';
-import { AppConfig } from '../../utilities/app_config';
+import { AppConfig } from '../../utilities/plain/app_config';
 import { TextStyles } from '../../utilities/theme/textstyles';
 import { IconButton } from '../../utilities/theme/constant_elements/icon_button';
 import { useAvatar } from './use_avatar';

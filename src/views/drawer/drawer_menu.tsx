@@ -14,6 +14,7 @@ import { TextStyles } from '../../utilities/theme/textstyles';
 import { Icon } from '../../utilities/theme/constant_elements/icon';
 import { DrawerHeader } from './drawer_header';
 import './drawer_menu.css';
+import { RouteNames } from '../../utilities/route_table';
 
 /** A drag toward the leading edge longer than this closes the menu. */
 const CLOSE_SWIPE_PX = 40;
@@ -26,13 +27,13 @@ interface Entry {
 }
 
 const ENTRIES: readonly Entry[] = [
-  { label: 'Home', icon: homeSvg, route: '/home' },
-  { label: 'My Orders', icon: washSvg, route: '/order' },
+  { label: 'Home', icon: homeSvg, route: RouteNames.home },
+  { label: 'My Orders', icon: washSvg, route: RouteNames.order },
   { label: 'Manage Address', icon: locationSvg },
   { label: 'Wallet', icon: walletSvg },
   { label: 'Membership', icon: membershipSvg },
-  { label: 'Help & FAQs', icon: helpSvg, route: '/helpfaq' },
-  { label: 'Privacy Policy', icon: privacySvg, route: '/privacy' },
+  { label: 'Help & FAQs', icon: helpSvg, route: RouteNames.helpfaq },
+  { label: 'Privacy Policy', icon: privacySvg, route: RouteNames.privacy },
   { label: 'About us', icon: infoSvg },
   { label: 'Log Out', icon: logoutSvg },
 ];

@@ -1,4 +1,5 @@
 import { useServices } from '../../platform/ui/services_context';
+import { RouteNames } from '../../utilities/route_table';
 
 /** Shown for a route name the app does not know, with a way back home. */
 export function NotFoundPage() {
@@ -7,7 +8,7 @@ export function NotFoundPage() {
     <main class="not-found">
       <h1>Page not found</h1>
       <p>This screen does not exist.</p>
-      <button type="button" class="not-found__home" onClick={() => navigator.offNamed('/home')}>
+      <button type="button" class="not-found__home" onClick={() => navigator.offNamed(RouteNames.home)}>
         Go to Home
       </button>
     </main>

@@ -2,7 +2,7 @@ import { ProductController } from '../../controllers/product_controller';
 import { usePageController } from '../../platform/ui/controller_hooks';
 import { useRx } from '../../platform/ui/use_rx';
 import { TextStyles, linearGradient } from '../../utilities/theme/textstyles';
-import { CatalogueFrame } from '../widgets/service/components/catalogue_frame';
+import { CatalogueFrame } from '../widgets/common/catalogue_frame';
 import { ProductWidget } from '../widgets/product/product_widget';
 
 /** Item selection; back leads to the service types of the same service. */

@@ -1,7 +1,7 @@
 import { ServiceController } from '../../controllers/service_controller';
 import { usePageController } from '../../platform/ui/controller_hooks';
 import { useRx } from '../../platform/ui/use_rx';
-import { CatalogueFrame } from '../widgets/service/components/catalogue_frame';
+import { CatalogueFrame } from '../widgets/common/catalogue_frame';
 import { ServiceWidget } from '../widgets/service/service_widget';
 
 /** The laundries of one service; back leads home. */

@@ -4,12 +4,13 @@ import { useBackAction } from '../../platform/ui/route_entry_context';
 import { useServices } from '../../platform/ui/services_context';
 import { Scaffold } from '../widgets/common/scaffold';
 import { SignupWidget } from '../widgets/signup/signup_widget';
+import { RouteNames } from '../../utilities/route_table';
 
 /** The sign-up frame: no bars; the system back opens sign-in afresh and never leaves the app. */
 export function SignupPage() {
   usePageController(SignupController);
   const { navigator } = useServices();
-  useBackAction(() => navigator.offNamed('/login'));
+  useBackAction(() => navigator.offNamed(RouteNames.login));
   return (
     <Scaffold>
       <SignupWidget />

@@ -4,6 +4,7 @@ import { useServices } from '../../../platform/ui/services_context';
 import { useWidgetController } from '../../../platform/ui/controller_hooks';
 import { GlowlessScrollbar } from '../../../utilities/glowless_scrollbar';
 import { TextStyles } from '../../../utilities/theme/textstyles';
+import { RouteNames } from '../../../utilities/route_table';
 
 /** The basket's only state: empty, with a way back to the offers. */
 export function BasketWidget() {
@@ -15,7 +16,7 @@ export function BasketWidget() {
         <img src="/assets/images/response/basket.png" width={240} height={240} alt="" />
         <h2 class={`basket__title ${TextStyles.heading2} ellipsis`}>Oops! Your Basket is empty!</h2>
         <p class={`basket__text ${TextStyles.heading3}`}>{'Check out our best offers and \n laundry services'}</p>
-        <button type="button" class="basket__start" onClick={() => navigator.offNamed('/home')}>
+        <button type="button" class="basket__start" onClick={() => navigator.offNamed(RouteNames.home)}>
           <span class={`${TextStyles.heading4} ellipsis`}>Start Adding</span>
         </button>
       </div>

@@ -1,5 +1,6 @@
 import { useServices } from '../../../platform/ui/services_context';
 import './placeholder_body.css';
+import { RouteNames } from '../../../utilities/route_table';
 
 /**
  * The body of a screen that is yet to come: its title over a plain button that opens home.
@@ -12,7 +13,7 @@ export function PlaceholderBody({ title, lang }: { title: string; lang?: string 
       <p class="placeholder-body__title" lang={lang}>
         {title}
       </p>
-      <button type="button" class="placeholder-body__button" onClick={() => navigator.offNamed('/home')}>
+      <button type="button" class="placeholder-body__button" onClick={() => navigator.offNamed(RouteNames.home)}>
         Service Page
       </button>
     </div>

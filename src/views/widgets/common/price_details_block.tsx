@@ -1,4 +1,4 @@
-import { formatDeduction, formatMoney } from '../../../utilities/money';
+import { formatDeduction, formatMoney } from '../../../utilities/plain/money';
 import { TextStyles } from '../../../utilities/theme/textstyles';
 import './price_details_block.css';
 import { rem } from '../../../utilities/theme/rem';

@@ -2,7 +2,7 @@ import { HomeController } from '../../../controllers/home_controller';
 import { useWidgetController } from '../../../platform/ui/controller_hooks';
 import { useServices } from '../../../platform/ui/services_context';
 import { GlowlessScrollbar } from '../../../utilities/glowless_scrollbar';
-import { assetUrl } from './asset_url';
+import { assetUrl } from '../common/asset_url';
 import { HeaderTitle } from './components/header_title';
 import { ImageSlider } from './components/image_slider';
 import { NearbyLaundries } from './components/nearby_laundries';
@@ -10,20 +10,21 @@ import { PopularLaundries } from './components/popular_laundries';
 import { SearchBox } from './components/search_box';
 import { Services } from './components/services';
 import './home_widget.css';
+import { RouteNames } from '../../../utilities/route_table';
 
 /** The home body: search, offers, services, the two laundry sections and the membership banner. */
 export function HomeWidget() {
   const controller = useWidgetController(HomeController);
   const { navigator } = useServices();
-  const toLogin = () => navigator.offNamed('/login');
+  const toLogin = () => navigator.offNamed(RouteNames.login);
   return (
     <GlowlessScrollbar scrollRef={controller.scrollController.ref} class="home">
       <SearchBox controller={controller} />
       <ImageSlider controller={controller} />
       <HeaderTitle title="Services" />
-      <Services controller={controller} onServiceTap={(service) => navigator.offNamed('/service', service.title)} />
+      <Services controller={controller} onServiceTap={(service) => navigator.offNamed(RouteNames.service, service.title)} />
       <HeaderTitle title="Nearby Laundries" actionText="View All" onActionTap={toLogin} />
-      <NearbyLaundries controller={controller} onSeeAll={() => navigator.offNamed('/signup')} />
+      <NearbyLaundries controller={controller} onSeeAll={() => navigator.offNamed(RouteNames.signup)} />
       <div class="home__gap" />
       <HeaderTitle title="Popular Laundries" actionText="View All" onActionTap={toLogin} />
       <PopularLaundries controller={controller} onSeeAll={toLogin} />

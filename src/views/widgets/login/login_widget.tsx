@@ -4,11 +4,12 @@ import { useServices } from '../../../platform/ui/services_context';
 import { useWidgetController } from '../../../platform/ui/controller_hooks';
 import { unfocusOnOutsideTap } from '../../../utilities/form/unfocus_on_outside_tap';
 import { GlowlessScrollbar } from '../../../utilities/glowless_scrollbar';
-import { AccountFooter } from './components/account_footer';
+import { AccountFooter } from '../common/account_footer';
 import { LoginForm } from './components/login_form';
 import { LoginHeader } from './components/login_header';
 import { OrDivider } from './components/or_divider';
 import { SocialMediaRow } from './components/social_media_row';
+import { RouteNames } from '../../../utilities/route_table';
 
 /** The sign-in body: header on top, the form and its extras scrolling, the sign-up link at the bottom. */
 export function LoginWidget() {
@@ -24,7 +25,7 @@ export function LoginWidget() {
         <div class="login__gap-5" />
         <SocialMediaRow />
       </GlowlessScrollbar>
-      <AccountFooter question="Don't have an account?" link=" Sign up" onTap={() => navigator.offNamed('/signup')} />
+      <AccountFooter question="Don't have an account?" link=" Sign up" onTap={() => navigator.offNamed(RouteNames.signup)} />
     </div>
   );
 }

@@ -2,7 +2,7 @@ import { OrderController } from '../../../controllers/order_controller';
 import { useWidgetController } from '../../../platform/ui/controller_hooks';
 import { useServices } from '../../../platform/ui/services_context';
 import { GlowlessScrollbar } from '../../../utilities/glowless_scrollbar';
-import { PushedPages } from '../../../utilities/route_names';
+import { PushedPages } from '../../../utilities/route_table';
 import { TextStyles } from '../../../utilities/theme/textstyles';
 import { ActionButton } from './components/action_button';
 import { orderDetails } from './components/order_details';

@@ -4,7 +4,7 @@ import { useRx } from '../../../platform/ui/use_rx';
 import { GlowlessScrollbar } from '../../../utilities/glowless_scrollbar';
 import { AppColors } from '../../../utilities/theme/colors';
 import { ElevatedButtonWidget } from '../../../utilities/theme/constant_elements/buttons';
-import { formatAmount } from '../../../utilities/money';
+import { formatAmount } from '../../../utilities/plain/money';
 import { TextStyles } from '../../../utilities/theme/textstyles';
 import { AddressStep } from './components/address_step';
 import { InstructionStep } from './components/instruction_step';

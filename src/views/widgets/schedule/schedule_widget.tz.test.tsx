@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/preact';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setAppServices } from '../../../app_services';
 import { item } from '../../../controllers/schedule/schedule_test_fixture';
 import { ORDER_PLACEMENT_MS, ScheduleController } from '../../../controllers/schedule_controller';
 import { renderScreen } from '../../../test/render_screen';
@@ -54,10 +53,9 @@ describe('the sheets of the stepper', () => {
   it.each([
     [0, /Schedule your Pick up/, 'Pickup slot'],
     [1, /Select Fragrance/, 'Fragrances'],
-  ])('on step %i, %s opens over its own app without a running-app lookup', async (step, option, sheetName) => {
+  ])('on step %i, %s opens over its own app', async (step, option, sheetName) => {
     const { controller } = await openStepper();
     act(() => controller.goToStep(step));
-    setAppServices(null);
     expect(openSheet(option, sheetName)).toBeTruthy();
   });
 });

@@ -5,8 +5,9 @@ import { useServices } from '../../../platform/ui/services_context';
 import { unfocusOnOutsideTap } from '../../../utilities/form/unfocus_on_outside_tap';
 import { GlowlessScrollbar } from '../../../utilities/glowless_scrollbar';
 import { linearGradient, TextStyles } from '../../../utilities/theme/textstyles';
-import { AccountFooter } from '../login/components/account_footer';
+import { AccountFooter } from '../common/account_footer';
 import { SignupForm } from './components/signup_form';
+import { RouteNames } from '../../../utilities/route_table';
 
 /** The sign-up body: the app name, the scrolling form, and the sign-in link at the bottom. */
 export function SignupWidget() {
@@ -19,7 +20,7 @@ export function SignupWidget() {
         <h1 class={`signup__title ${TextStyles.heading}`}>Enter Details</h1>
         <SignupForm controller={controller} />
       </GlowlessScrollbar>
-      <AccountFooter question="Already have an account?" link=" Login" onTap={() => navigator.offNamed('/login')} />
+      <AccountFooter question="Already have an account?" link=" Login" onTap={() => navigator.offNamed(RouteNames.login)} />
     </div>
   );
 }

@@ -1,8 +1,8 @@
 import expandSvg from '@material-symbols/svg-400/outlined/keyboard_arrow_down.svg?raw';
 import { useState } from 'preact/hooks';
-import type { HelpFaqModel } from '../../../../models/helpfaq/helpfaq_model';
-import { TextStyles } from '../../../../utilities/theme/textstyles';
-import { Icon } from '../../../../utilities/theme/constant_elements/icon';
+import type { HelpFaqModel } from '@/models/helpfaq/helpfaq_model';
+import { TextStyles } from '@/utilities/theme/textstyles';
+import { Icon } from '@/utilities/theme/constant_elements/icon';
 
 /** The questions as expandable panels, at most one open; panels are told apart by their title. */
 export function FaqPanels({ faqs }: { faqs: readonly HelpFaqModel[] }) {

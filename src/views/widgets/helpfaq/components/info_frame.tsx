@@ -1,5 +1,5 @@
 import type { ComponentChildren } from 'preact';
-import { useBackHandler } from '../../../../platform/ui/route_entry_context';
+import { useBackHandler } from '@/platform/ui/route_entry_context';
 import { DrawerMenu } from '../../../drawer/drawer_menu';
 import { AppBar } from '../../common/app_bar';
 import { MenuButton, Scaffold } from '../../common/scaffold';

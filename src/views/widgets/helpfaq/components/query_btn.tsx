@@ -1,5 +1,5 @@
-import { TextStyles } from '../../../../utilities/theme/textstyles';
-import { Icon } from '../../../../utilities/theme/constant_elements/icon';
+import { TextStyles } from '@/utilities/theme/textstyles';
+import { Icon } from '@/utilities/theme/constant_elements/icon';
 
 /** A white button with an icon and a label in the brand colour. */
 export function queryBtn(label: string, icon: string, onPressed: () => void) {

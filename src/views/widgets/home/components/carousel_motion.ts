@@ -1,5 +1,5 @@
-import { whenInputQuiet } from '../../../../platform/input_quiet';
-import { cubicBezier, type Curve } from '../../../../platform/motion';
+import { whenInputQuiet } from '@/platform/input_quiet';
+import { cubicBezier, type Curve } from '@/platform/motion';
 
 export const FAST_OUT_SLOW_IN = cubicBezier(0.4, 0, 0.2, 1);
 
@@ -100,9 +100,9 @@ export class CarouselMotion {
     this.scheduleAutoMove();
   }
 
-  /** Moves to a slide on request; the automatic moves wait for it and then count afresh. */
+  /** Moves to a slide on request; the automatic moves count afresh from its start. */
   readonly moveToSlide = (index: number): void => {
-    const base = this.move ? this.move.to : Math.round(this.position);
+    const base = this.restingSlide();
     const target = this.loops ? base + index - modulo(base, this.slides.length) : 0;
     this.animate(target, REQUESTED_MOVE);
   };
@@ -159,7 +159,7 @@ export class CarouselMotion {
       () =>
         whenInputQuiet(() => {
           // A finger, a requested move or the screen's end may have come while it waited.
-          if (this.autoMoveDue === due) this.animate(Math.round(this.position) + 1, AUTO_MOVE);
+          if (this.autoMoveDue === due) this.animate(this.restingSlide() + 1, AUTO_MOVE);
         }),
       AUTO_MOVE_DELAY_MS,
     );
@@ -170,8 +170,10 @@ export class CarouselMotion {
     this.autoMoveDue = null;
   }
 
+  /** Every move, whatever started it, starts the count to the next automatic one. */
   private animate(to: number, timing: Timing): void {
     this.stop();
+    this.scheduleAutoMove();
     if (this.reducedMotion || to === this.position) {
       this.arrive(to);
       return;
@@ -207,7 +209,11 @@ export class CarouselMotion {
     this.position = this.loops ? modulo(to, this.slides.length) : to;
     this.paint();
     this.onArrive(Math.round(this.position));
-    this.scheduleAutoMove();
+  }
+
+  /** Where the carousel comes to rest: the end of the move under way, else the nearest slide. */
+  private restingSlide(): number {
+    return this.move ? this.move.to : Math.round(this.position);
   }
 
   /** A slide's distance from the centre at a position, the nearest way round when the carousel loops. */

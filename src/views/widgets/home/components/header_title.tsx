@@ -1,4 +1,4 @@
-import { TextStyles } from '../../../../utilities/theme/textstyles';
+import { TextStyles } from '@/utilities/theme/textstyles';
 import './home_sections.css';
 
 export interface HeaderTitleProps {

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HomeController } from '../../../../controllers/home_controller';
-import { createTestApp } from '../../../../test/render_screen';
-import { runningAnimations } from '../../../../test/web_animations';
+import { HomeController } from '@/controllers/home_controller';
+import { createTestApp } from '@/test/render_screen';
+import { runningAnimations } from '@/test/web_animations';
 import { FAST_OUT_SLOW_IN, travelKeyframes } from './carousel_motion';
 import { ImageSlider } from './image_slider';
 
@@ -66,9 +66,14 @@ describe('ImageSlider', () => {
     expect(offset(1)).toBe(0);
     expect(travel(1)).toBeNull();
 
-    vi.advanceTimersByTime(2 * 3800);
+    // Each move starts three seconds after the one before it started.
+    vi.advanceTimersByTime(2200 + 3000);
+    expect(home.currentSlide.value).toBe(2);
+    expect(travel(2)).toEqual({ ...AUTO, from: 0, to: -1 });
+    vi.advanceTimersByTime(800 + 2199);
     expect(home.currentSlide.value).toBe(3);
-    vi.advanceTimersByTime(3000);
+    expect(travel(3)).toBeNull();
+    vi.advanceTimersByTime(1);
     expect(travel(0)).toEqual({ ...AUTO, from: 1, to: 0 });
     expect(travel(3)).toEqual({ ...AUTO, from: 0, to: -1 });
     vi.advanceTimersByTime(800);
@@ -76,7 +81,7 @@ describe('ImageSlider', () => {
     expect(offset(0)).toBe(0);
   });
 
-  it('a dot moves the carousel over 300 ms linearly, and the automatic moves count afresh after it', () => {
+  it('a dot moves the carousel over 300 ms linearly, and the automatic moves count afresh from its start', () => {
     const { home, offset, travel } = openHome();
     vi.advanceTimersByTime(1000);
     fireEvent.click(screen.getByRole('button', { name: 'Show slide 3' }));
@@ -84,7 +89,7 @@ describe('ImageSlider', () => {
     expect(travel(2)).toEqual({ duration: 300, easing: 'linear', from: 2, to: 0 });
     vi.advanceTimersByTime(300);
     expect(home.currentSlide.value).toBe(2);
-    vi.advanceTimersByTime(2999);
+    vi.advanceTimersByTime(2699);
     expect(offset(2)).toBe(0);
     expect(travel(2)).toBeNull();
     vi.advanceTimersByTime(1 + 800);

@@ -1,8 +1,8 @@
 import { useLayoutEffect, useRef } from 'preact/hooks';
-import type { HomeController } from '../../../../controllers/home_controller';
-import { useRx } from '../../../../platform/ui/use_rx';
-import { assetUrl } from '../asset_url';
-import { prefersReducedMotion } from '../../../../platform/motion';
+import type { HomeController } from '@/controllers/home_controller';
+import { useRx } from '@/platform/ui/use_rx';
+import { assetUrl } from '../../common/asset_url';
+import { prefersReducedMotion } from '@/platform/motion';
 import { CarouselMotion, type SlidePieces } from './carousel_motion';
 import { Indicator } from './indicator';
 import './image_slider.css';

@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HomeController } from '../../../../controllers/home_controller';
-import { createTestApp } from '../../../../test/render_screen';
-import { runningAnimations } from '../../../../test/web_animations';
+import { HomeController } from '@/controllers/home_controller';
+import { createTestApp } from '@/test/render_screen';
+import { runningAnimations } from '@/test/web_animations';
 import { Indicator } from './indicator';
 
 /** Where a piece paints at a transform, in px from the indicator's start: caps are 12 px wide, the body 1 px before its scale. */

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef } from 'preact/hooks';
-import type { HomeController } from '../../../../controllers/home_controller';
-import { useRx } from '../../../../platform/ui/use_rx';
-import { prefersReducedMotion } from '../../../../platform/motion';
+import type { HomeController } from '@/controllers/home_controller';
+import { useRx } from '@/platform/ui/use_rx';
+import { prefersReducedMotion } from '@/platform/motion';
 import { moveWorm, pieceTransforms, restingSpan } from './worm_motion';
 import './image_slider.css';
 

@@ -1,10 +1,10 @@
 import arrowForwardSvg from '@material-symbols/svg-400/outlined/arrow_forward.svg?raw';
-import type { Laundries } from '../../../../models/laundries/laundries';
-import type { RxList } from '../../../../platform/rx';
-import { useRx } from '../../../../platform/ui/use_rx';
-import { GlowlessScrollbar } from '../../../../utilities/glowless_scrollbar';
-import { TextStyles } from '../../../../utilities/theme/textstyles';
-import { Icon } from '../../../../utilities/theme/constant_elements/icon';
+import type { Laundries } from '@/models/laundries/laundries';
+import type { RxList } from '@/platform/rx';
+import { useRx } from '@/platform/ui/use_rx';
+import { GlowlessScrollbar } from '@/utilities/glowless_scrollbar';
+import { TextStyles } from '@/utilities/theme/textstyles';
+import { Icon } from '@/utilities/theme/constant_elements/icon';
 import { listCard } from './list_card';
 import './home_sections.css';
 

@@ -1,4 +1,4 @@
-import type { HomeController } from '../../../../controllers/home_controller';
+import type { HomeController } from '@/controllers/home_controller';
 import { LaundrySection } from './laundry_section';
 
 export function PopularLaundries({ controller, onSeeAll }: { controller: HomeController; onSeeAll: () => void }) {

@@ -1,8 +1,8 @@
 import searchSvg from '@material-symbols/svg-400/outlined/search.svg?raw';
-import type { HomeController } from '../../../../controllers/home_controller';
-import { useRx } from '../../../../platform/ui/use_rx';
-import { TextStyles } from '../../../../utilities/theme/textstyles';
-import { Icon } from '../../../../utilities/theme/constant_elements/icon';
+import type { HomeController } from '@/controllers/home_controller';
+import { useRx } from '@/platform/ui/use_rx';
+import { TextStyles } from '@/utilities/theme/textstyles';
+import { Icon } from '@/utilities/theme/constant_elements/icon';
 import './home_sections.css';
 
 /** The search field; its hint follows the rotating hint. What is typed is not searched. */

@@ -1,8 +1,8 @@
-import type { HomeController } from '../../../../controllers/home_controller';
-import type { Services as ServiceRecord } from '../../../../models/services/services';
-import { cssColor } from '../../../../utilities/theme/colors';
-import { TextStyles } from '../../../../utilities/theme/textstyles';
-import { assetUrl } from '../asset_url';
+import type { HomeController } from '@/controllers/home_controller';
+import type { Services as ServiceRecord } from '@/models/services/services';
+import { cssColor } from '@/utilities/theme/colors';
+import { TextStyles } from '@/utilities/theme/textstyles';
+import { assetUrl } from '../../common/asset_url';
 import { MaxExtentGrid } from '../../common/max_extent_grid';
 import './home_sections.css';
 

@@ -1,14 +1,14 @@
 import lockSvg from '@material-symbols/svg-400/outlined/lock.svg?raw';
 import mailSvg from '@material-symbols/svg-400/outlined/mail.svg?raw';
-import type { LoginController } from '../../../../controllers/login_controller';
-import { FieldIcon } from '../../../../utilities/form/field_icon';
-import { Form } from '../../../../utilities/form/form';
-import { FormInput } from '../../../../utilities/form/form_input';
-import { PasswordInput } from '../../../../utilities/form/password_input';
-import { validatePassword } from '../../../../utilities/form/validators';
-import { AppColors } from '../../../../utilities/theme/colors';
-import { ElevatedButtonWidget } from '../../../../utilities/theme/constant_elements/buttons';
-import { TextStyles } from '../../../../utilities/theme/textstyles';
+import type { LoginController } from '@/controllers/login_controller';
+import { FieldIcon } from '@/utilities/form/field_icon';
+import { Form } from '@/utilities/form/form';
+import { FormInput } from '@/utilities/form/form_input';
+import { PasswordInput } from '@/utilities/form/password_input';
+import { validatePassword } from '@/utilities/plain/form/validators';
+import { AppColors } from '@/utilities/theme/colors';
+import { ElevatedButtonWidget } from '@/utilities/theme/constant_elements/buttons';
+import { TextStyles } from '@/utilities/theme/textstyles';
 
 /** E-mail and password, checked together only when "Login" is pressed. */
 export function LoginForm({ controller }: { controller: LoginController }) {

@@ -1,4 +1,4 @@
-import { linearGradient, TextStyles } from '../../../../utilities/theme/textstyles';
+import { linearGradient, TextStyles } from '@/utilities/theme/textstyles';
 
 /** The logo, the gradient app name and the tagline. */
 export function LoginHeader() {

@@ -1,4 +1,4 @@
-import { TextStyles } from '../../../../utilities/theme/textstyles';
+import { TextStyles } from '@/utilities/theme/textstyles';
 
 /** Two rules with "or" between them. */
 export function OrDivider() {

@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'preact/hooks';
-import type { PageController, PagerView } from '../../../../controllers/onboarding_controller';
-import { GlowlessScrollbar } from '../../../../utilities/glowless_scrollbar';
-import { Onboarding, type OnboardingProps } from '../../../../utilities/onboarding';
+import type { PageController, PagerView } from '@/controllers/onboarding_controller';
+import { GlowlessScrollbar } from '@/utilities/glowless_scrollbar';
+import { Onboarding, type OnboardingProps } from '@/utilities/onboarding';
 
 /** A mouse drag further than this share of the width turns the page. */
 const MOUSE_TURN_SHARE = 0.2;

@@ -1,6 +1,6 @@
-import type { Rx } from '../../../../platform/rx';
-import { useRx } from '../../../../platform/ui/use_rx';
-import { AppColors } from '../../../../utilities/theme/colors';
+import type { Rx } from '@/platform/rx';
+import { useRx } from '@/platform/ui/use_rx';
+import { AppColors } from '@/utilities/theme/colors';
 
 const DOT_SIZE = 8;
 /** The active dot is this many times as wide as the others. */

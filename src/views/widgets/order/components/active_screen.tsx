@@ -1,6 +1,6 @@
 import statusSvg from '@material-symbols/svg-400/outlined/schedule.svg?raw';
-import type { OrderController } from '../../../../controllers/order_controller';
-import { AppColors } from '../../../../utilities/theme/colors';
+import type { OrderController } from '@/controllers/order_controller';
+import { AppColors } from '@/utilities/theme/colors';
 import { OrderTabPage } from './order_tab_page';
 
 const STATUS = { iconSvg: statusSvg, color: AppColors.brandBlue };

@@ -1,5 +1,5 @@
 import type { JSX } from 'preact';
-import { cssColor } from '../../../../utilities/theme/colors';
+import { cssColor } from '@/utilities/theme/colors';
 
 export interface MaterialDesignIndicatorProps {
   height: number;

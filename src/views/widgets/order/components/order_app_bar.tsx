@@ -1,8 +1,8 @@
 import arrowBackSvg from '@material-symbols/svg-400/outlined/arrow_back.svg?raw';
 import type { ComponentChildren } from 'preact';
-import { AppColors, cssColor } from '../../../../utilities/theme/colors';
+import { AppColors, cssColor } from '@/utilities/theme/colors';
 import { AppBar } from '../../common/app_bar';
-import { IconButton } from '../../../../utilities/theme/constant_elements/icon_button';
+import { IconButton } from '@/utilities/theme/constant_elements/icon_button';
 import './order_app_bar.css';
 
 export interface OrderAppBarProps {

@@ -1,6 +1,6 @@
-import { AppColors, cssColor } from '../../../../utilities/theme/colors';
-import { TextStyles } from '../../../../utilities/theme/textstyles';
-import { Icon } from '../../../../utilities/theme/constant_elements/icon';
+import { AppColors, cssColor } from '@/utilities/theme/colors';
+import { TextStyles } from '@/utilities/theme/textstyles';
+import { Icon } from '@/utilities/theme/constant_elements/icon';
 
 /** Rows with this icon size are the card's secondary rows. */
 const SECONDARY_ICON_SIZE = 18;

@@ -1,11 +1,11 @@
 import deliverySvg from '@material-symbols/svg-400/outlined/local_shipping.svg?raw';
 import washSvg from '@material-symbols/svg-400/outlined/local_laundry_service.svg?raw';
 import timelapseSvg from '@material-symbols/svg-400/outlined/timelapse.svg?raw';
-import type { OrderModel } from '../../../../models/order/order_model';
-import { useServices } from '../../../../platform/ui/services_context';
-import { AppColors } from '../../../../utilities/theme/colors';
-import { PushedPages } from '../../../../utilities/route_names';
-import { TextStyles } from '../../../../utilities/theme/textstyles';
+import type { OrderModel } from '@/models/order/order_model';
+import { useServices } from '@/platform/ui/services_context';
+import { AppColors } from '@/utilities/theme/colors';
+import { PushedPages } from '@/utilities/route_table';
+import { TextStyles } from '@/utilities/theme/textstyles';
 import { orderBody } from './order_body';
 import './order_card.css';
 

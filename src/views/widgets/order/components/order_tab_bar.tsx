@@ -1,9 +1,9 @@
 import type { JSX } from 'preact';
-import type { TabController } from '../../../../controllers/order_controller';
-import { useRx } from '../../../../platform/ui/use_rx';
-import { GlowlessScrollbar } from '../../../../utilities/glowless_scrollbar';
-import { AppColors } from '../../../../utilities/theme/colors';
-import { TextStyles } from '../../../../utilities/theme/textstyles';
+import type { TabController } from '@/controllers/order_controller';
+import { useRx } from '@/platform/ui/use_rx';
+import { GlowlessScrollbar } from '@/utilities/glowless_scrollbar';
+import { AppColors } from '@/utilities/theme/colors';
+import { TextStyles } from '@/utilities/theme/textstyles';
 import { MaterialDesignIndicator } from './material_design_indicator';
 import './order_tab_bar.css';
 

@@ -1,6 +1,6 @@
-import type { OrderModel } from '../../../../models/order/order_model';
-import { GlowlessScrollbar } from '../../../../utilities/glowless_scrollbar';
-import { TextStyles } from '../../../../utilities/theme/textstyles';
+import type { OrderModel } from '@/models/order/order_model';
+import { GlowlessScrollbar } from '@/utilities/glowless_scrollbar';
+import { TextStyles } from '@/utilities/theme/textstyles';
 import { OrderCard, type OrderStatusLook } from './order_card';
 import './order_tab_page.css';
 

@@ -1,4 +1,4 @@
-import { TextStyles } from '../../../../utilities/theme/textstyles';
+import { TextStyles } from '@/utilities/theme/textstyles';
 import './action_button.css';
 
 export interface ActionButtonProps {

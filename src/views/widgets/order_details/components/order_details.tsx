@@ -1,7 +1,7 @@
 import personPinSvg from '@material-symbols/svg-400/outlined/person_pin_circle.svg?raw';
-import type { OrderController } from '../../../../controllers/order_controller';
-import { TextStyles } from '../../../../utilities/theme/textstyles';
-import { Icon } from '../../../../utilities/theme/constant_elements/icon';
+import type { OrderController } from '@/controllers/order_controller';
+import { TextStyles } from '@/utilities/theme/textstyles';
+import { Icon } from '@/utilities/theme/constant_elements/icon';
 import { ActionButton } from './action_button';
 import './order_details.css';
 

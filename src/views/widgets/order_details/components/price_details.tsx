@@ -1,4 +1,4 @@
-import type { OrderController } from '../../../../controllers/order_controller';
+import type { OrderController } from '@/controllers/order_controller';
 import { PriceDetailsBlock } from '../../common/price_details_block';
 
 /**

@@ -1,7 +1,7 @@
-import type { OrderController } from '../../../../controllers/order_controller';
-import type { ProductModel } from '../../../../models/products/product_model';
-import { formatMoney } from '../../../../utilities/money';
-import { TextStyles } from '../../../../utilities/theme/textstyles';
+import type { OrderController } from '@/controllers/order_controller';
+import type { ProductModel } from '@/models/products/product_model';
+import { formatMoney } from '@/utilities/plain/money';
+import { TextStyles } from '@/utilities/theme/textstyles';
 import './products.css';
 
 function productRow(item: ProductModel) {

@@ -1,5 +1,5 @@
-import type { OrderStatus } from '../../../../models/order_status/order_status';
-import { TextStyles } from '../../../../utilities/theme/textstyles';
+import type { OrderStatus } from '@/models/order_status/order_status';
+import { TextStyles } from '@/utilities/theme/textstyles';
 import './timeline_row.css';
 
 export interface TimelineRowProps {

@@ -1,6 +1,6 @@
-import type { ProductController } from '../../../../controllers/product_controller';
-import { AppColors } from '../../../../utilities/theme/colors';
-import { ElevatedButtonWidget } from '../../../../utilities/theme/constant_elements/buttons';
+import type { ProductController } from '@/controllers/product_controller';
+import { AppColors } from '@/utilities/theme/colors';
+import { ElevatedButtonWidget } from '@/utilities/theme/constant_elements/buttons';
 
 /** "Schedule": hands the counted items to scheduling. */
 export function bottomButton(controller: ProductController) {

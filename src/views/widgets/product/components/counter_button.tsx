@@ -1,4 +1,4 @@
-import { Icon } from '../../../../utilities/theme/constant_elements/icon';
+import { Icon } from '@/utilities/theme/constant_elements/icon';
 
 export interface CounterButtonProps {
   /** Rounds the left outer corners, else the right ones. */

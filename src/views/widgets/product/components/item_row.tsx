@@ -1,10 +1,10 @@
 import addSvg from '@material-symbols/svg-400/outlined/add.svg?raw';
 import removeSvg from '@material-symbols/svg-400/outlined/remove.svg?raw';
-import type { ProductController } from '../../../../controllers/product_controller';
-import type { ProductModel } from '../../../../models/products/product_model';
-import { formatAmount } from '../../../../utilities/money';
-import { TextStyles } from '../../../../utilities/theme/textstyles';
-import { assetUrl } from '../../home/asset_url';
+import type { ProductController } from '@/controllers/product_controller';
+import type { ProductModel } from '@/models/products/product_model';
+import { formatAmount } from '@/utilities/plain/money';
+import { TextStyles } from '@/utilities/theme/textstyles';
+import { assetUrl } from '../../common/asset_url';
 import { counterButton } from './counter_button';
 
 /** One clothing item: picture, name, unit price and its counter. */

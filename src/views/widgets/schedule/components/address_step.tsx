@@ -1,8 +1,8 @@
 import addSvg from '@material-symbols/svg-400/outlined/add.svg?raw';
-import type { ScheduleController } from '../../../../controllers/schedule_controller';
-import { useRx } from '../../../../platform/ui/use_rx';
-import { TextStyles } from '../../../../utilities/theme/textstyles';
-import { Icon } from '../../../../utilities/theme/constant_elements/icon';
+import type { ScheduleController } from '@/controllers/schedule_controller';
+import { useRx } from '@/platform/ui/use_rx';
+import { TextStyles } from '@/utilities/theme/textstyles';
+import { Icon } from '@/utilities/theme/constant_elements/icon';
 import './address_step.css';
 import './radio_mark.css';
 

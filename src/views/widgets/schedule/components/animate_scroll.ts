@@ -1,4 +1,4 @@
-import { cubicBezier, prefersReducedMotion } from '../../../../platform/motion';
+import { cubicBezier, prefersReducedMotion } from '@/platform/motion';
 
 const easeIn = cubicBezier(0.42, 0, 1, 1);
 

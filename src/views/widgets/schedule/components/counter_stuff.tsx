@@ -1,4 +1,4 @@
-import { Icon } from '../../../../utilities/theme/constant_elements/icon';
+import { Icon } from '@/utilities/theme/constant_elements/icon';
 
 /** One end cell of an item counter; `label` names it for assistive technology. */
 export function counterStuff(isLeft: boolean, icon: string, onTap: () => void, enabled: boolean, label: string) {

@@ -2,10 +2,10 @@ import addSvg from '@material-symbols/svg-400/outlined/add.svg?raw';
 import editSvg from '@material-symbols/svg-400/outlined/edit.svg?raw';
 import tilesSvg from '@material-symbols/svg-400/outlined/grid_view.svg?raw';
 import dropSvg from '@material-symbols/svg-400/outlined/water_drop.svg?raw';
-import type { ScheduleController } from '../../../../controllers/schedule_controller';
-import { useServices } from '../../../../platform/ui/services_context';
-import { useRx } from '../../../../platform/ui/use_rx';
-import { TextStyles } from '../../../../utilities/theme/textstyles';
+import type { ScheduleController } from '@/controllers/schedule_controller';
+import { useServices } from '@/platform/ui/services_context';
+import { useRx } from '@/platform/ui/use_rx';
+import { TextStyles } from '@/utilities/theme/textstyles';
 import { scheduleButton } from './schedule_button';
 import { fragranceBottomSheet, packageBottomSheet } from './sheets/instruction_bottom_sheet';
 

@@ -1,7 +1,7 @@
 import editSvg from '@material-symbols/svg-400/outlined/edit.svg?raw';
-import type { ScheduleController } from '../../../../controllers/schedule_controller';
-import { TextStyles } from '../../../../utilities/theme/textstyles';
-import { IconButton } from '../../../../utilities/theme/constant_elements/icon_button';
+import type { ScheduleController } from '@/controllers/schedule_controller';
+import { TextStyles } from '@/utilities/theme/textstyles';
+import { IconButton } from '@/utilities/theme/constant_elements/icon_button';
 import './order_summary.css';
 import './summary_block.css';
 

@@ -1,6 +1,6 @@
-import type { ScheduleController } from '../../../../controllers/schedule_controller';
-import type { PaymentModel } from '../../../../models/payment/payment_model';
-import { TextStyles } from '../../../../utilities/theme/textstyles';
+import type { ScheduleController } from '@/controllers/schedule_controller';
+import type { PaymentModel } from '@/models/payment/payment_model';
+import { TextStyles } from '@/utilities/theme/textstyles';
 import './payment_method_option.css';
 import './summary_block.css';
 import './radio_mark.css';

@@ -1,4 +1,4 @@
-import type { ScheduleController } from '../../../../controllers/schedule_controller';
+import type { ScheduleController } from '@/controllers/schedule_controller';
 import { PriceDetailsBlock } from '../../common/price_details_block';
 import './summary_block.css';
 

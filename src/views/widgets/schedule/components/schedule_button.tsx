@@ -1,5 +1,5 @@
-import { TextStyles } from '../../../../utilities/theme/textstyles';
-import { Icon } from '../../../../utilities/theme/constant_elements/icon';
+import { TextStyles } from '@/utilities/theme/textstyles';
+import { Icon } from '@/utilities/theme/constant_elements/icon';
 import './schedule_button.css';
 
 /** An option button of the Schedule and Instruction steps: icon, title with an optional second line, icon. */

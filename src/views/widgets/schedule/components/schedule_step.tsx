@@ -2,9 +2,9 @@ import addSvg from '@material-symbols/svg-400/outlined/add.svg?raw';
 import editSvg from '@material-symbols/svg-400/outlined/edit.svg?raw';
 import truckSvg from '@material-symbols/svg-400/outlined/local_shipping.svg?raw';
 import timelapseSvg from '@material-symbols/svg-400/outlined/timelapse.svg?raw';
-import type { ScheduleController } from '../../../../controllers/schedule_controller';
-import { useServices } from '../../../../platform/ui/services_context';
-import { useRx } from '../../../../platform/ui/use_rx';
+import type { ScheduleController } from '@/controllers/schedule_controller';
+import { useServices } from '@/platform/ui/services_context';
+import { useRx } from '@/platform/ui/use_rx';
 import { scheduleButton } from './schedule_button';
 import { deliveryBottomSheet, pickupBottomSheet } from './sheets/slot_bottom_sheet';
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'preact/hooks';
-import { Icon } from '../../../../utilities/theme/constant_elements/icon';
+import { Icon } from '@/utilities/theme/constant_elements/icon';
 import type { StepInfo } from '../schedule_steps';
 import { animateScrollLeft, centredScrollLeft } from './animate_scroll';
 import './step_indicator.css';

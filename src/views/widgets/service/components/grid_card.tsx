@@ -1,5 +1,5 @@
-import type { Laundries } from '../../../../models/laundries/laundries';
-import { LaundryCard } from '../../home/components/laundry_card';
+import type { Laundries } from '@/models/laundries/laundries';
+import { LaundryCard } from '../../common/laundry_card';
 
 /** A laundry of the service grid; a tap opens the service types of `serviceTitle`. */
 export function gridCard(serviceTitle: string, laundry: Laundries, onOpen: (serviceTitle: string) => void, key: number) {

@@ -1,7 +1,7 @@
-import type { ServiceTypeController } from '../../../../controllers/service_type_controller';
-import type { ServiceType } from '../../../../models/services/service_type';
-import { TextStyles } from '../../../../utilities/theme/textstyles';
-import { assetUrl } from '../../home/asset_url';
+import type { ServiceTypeController } from '@/controllers/service_type_controller';
+import type { ServiceType } from '@/models/services/service_type';
+import { TextStyles } from '@/utilities/theme/textstyles';
+import { assetUrl } from '../../common/asset_url';
 import './list_card.css';
 
 /** A service type: picture and name; only "+ Add Clothes" reacts to a tap. */

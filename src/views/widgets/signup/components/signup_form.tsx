@@ -1,14 +1,14 @@
 import mailSvg from '@material-symbols/svg-400/outlined/mail.svg?raw';
 import personSvg from '@material-symbols/svg-400/outlined/person.svg?raw';
-import type { SignupController } from '../../../../controllers/signup_controller';
-import { FieldIcon } from '../../../../utilities/form/field_icon';
-import { Form } from '../../../../utilities/form/form';
-import { FormInput } from '../../../../utilities/form/form_input';
-import { PasswordInput } from '../../../../utilities/form/password_input';
-import { PhoneNumberInput } from '../../../../utilities/form/phone_number_input';
-import { validateNewPassword } from '../../../../utilities/form/validators';
-import { AppColors } from '../../../../utilities/theme/colors';
-import { ElevatedButtonWidget } from '../../../../utilities/theme/constant_elements/buttons';
+import type { SignupController } from '@/controllers/signup_controller';
+import { FieldIcon } from '@/utilities/form/field_icon';
+import { Form } from '@/utilities/form/form';
+import { FormInput } from '@/utilities/form/form_input';
+import { PasswordInput } from '@/utilities/form/password_input';
+import { PhoneNumberInput } from '@/utilities/form/phone_number_input';
+import { validateNewPassword } from '@/utilities/plain/form/validators';
+import { AppColors } from '@/utilities/theme/colors';
+import { ElevatedButtonWidget } from '@/utilities/theme/constant_elements/buttons';
 import { TermsBox } from './terms_box';
 
 /** The new account's details, checked together only when "Sign up" is pressed. */

@@ -1,6 +1,6 @@
-import type { SignupController } from '../../../../controllers/signup_controller';
-import { useRx } from '../../../../platform/ui/use_rx';
-import { TextStyles } from '../../../../utilities/theme/textstyles';
+import type { SignupController } from '@/controllers/signup_controller';
+import { useRx } from '@/platform/ui/use_rx';
+import { TextStyles } from '@/utilities/theme/textstyles';
 
 /** Acceptance of the terms; nothing else reads it, so it does not hold up signing up. */
 export function TermsBox({ controller }: { controller: SignupController }) {

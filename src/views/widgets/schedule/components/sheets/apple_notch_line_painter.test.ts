@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppColors } from '../../../../../utilities/theme/colors';
+import { AppColors } from '@/utilities/theme/colors';
 import { AppleNotchLinePainter, svgPathData, type Point } from './apple_notch_line_painter';
 
 describe('AppleNotchLinePainter', () => {

@@ -1,4 +1,4 @@
-import { AppColors } from '../../../../../utilities/theme/colors';
+import { AppColors } from '@/utilities/theme/colors';
 
 export type Point = readonly [x: number, y: number];
 

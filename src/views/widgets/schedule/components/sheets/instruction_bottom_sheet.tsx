@@ -1,10 +1,10 @@
-import type { AppServices } from '../../../../../app_services';
-import type { ScheduleController } from '../../../../../controllers/schedule_controller';
-import type { InstructionModel } from '../../../../../models/instruction/instruction_model';
-import type { Rx, RxList } from '../../../../../platform/rx';
-import { useRx } from '../../../../../platform/ui/use_rx';
-import { GlowlessScrollbar } from '../../../../../utilities/glowless_scrollbar';
-import { TextStyles } from '../../../../../utilities/theme/textstyles';
+import type { AppServices } from '@/app_services';
+import type { ScheduleController } from '@/controllers/schedule_controller';
+import type { InstructionModel } from '@/models/instruction/instruction_model';
+import type { Rx, RxList } from '@/platform/rx';
+import { useRx } from '@/platform/ui/use_rx';
+import { GlowlessScrollbar } from '@/utilities/glowless_scrollbar';
+import { TextStyles } from '@/utilities/theme/textstyles';
 import { SheetConfirmButton, showNotchSheet } from './notch_sheet';
 import './instruction_bottom_sheet.css';
 

@@ -1,9 +1,9 @@
 import type { ComponentChildren } from 'preact';
-import type { AppServices } from '../../../../../app_services';
-import { showBottomSheet } from '../../../../../utilities/bottom_sheet';
-import { GlowlessScrollbar } from '../../../../../utilities/glowless_scrollbar';
-import { AppColors } from '../../../../../utilities/theme/colors';
-import { ElevatedButtonWidget } from '../../../../../utilities/theme/constant_elements/buttons';
+import type { AppServices } from '@/app_services';
+import { showBottomSheet } from '@/utilities/bottom_sheet';
+import { GlowlessScrollbar } from '@/utilities/glowless_scrollbar';
+import { AppColors } from '@/utilities/theme/colors';
+import { ElevatedButtonWidget } from '@/utilities/theme/constant_elements/buttons';
 import { NotchTab } from './notch_tab';
 import './notch_sheet.css';
 

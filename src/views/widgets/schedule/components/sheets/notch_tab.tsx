@@ -1,6 +1,6 @@
 import closeSvg from '@material-symbols/svg-400/outlined/close.svg?raw';
-import { cssColor } from '../../../../../utilities/theme/colors';
-import { Icon } from '../../../../../utilities/theme/constant_elements/icon';
+import { cssColor } from '@/utilities/theme/colors';
+import { Icon } from '@/utilities/theme/constant_elements/icon';
 import { AppleNotchLinePainter, svgPathData } from './apple_notch_line_painter';
 
 /** The close cross's box. */

@@ -1,9 +1,9 @@
-import type { AppServices } from '../../../../../app_services';
-import { calendarDayOf, isoDayText, localToday, utcMidnight } from '../../../../../controllers/schedule/calendar_day';
-import type { ScheduleController } from '../../../../../controllers/schedule_controller';
-import type { Rx } from '../../../../../platform/rx';
-import { useRx } from '../../../../../platform/ui/use_rx';
-import { TextStyles } from '../../../../../utilities/theme/textstyles';
+import type { AppServices } from '@/app_services';
+import { calendarDayOf, isoDayText, localToday, utcMidnight } from '@/controllers/schedule/calendar_day';
+import type { ScheduleController } from '@/controllers/schedule_controller';
+import type { Rx } from '@/platform/rx';
+import { useRx } from '@/platform/ui/use_rx';
+import { TextStyles } from '@/utilities/theme/textstyles';
 import { SheetConfirmButton, showNotchSheet } from './notch_sheet';
 import { SlotChips } from './slot_chips';
 import { TwoWeekCalendar } from './two_week_calendar';
@@ -48,15 +48,16 @@ function showSlotSheet(services: AppServices, model: SlotSheetModel): void {
   showNotchSheet(services, { label: model.label, heightShare: 0.75, body: (close) => <SlotSheetBody model={model} close={close} /> });
 }
 
-/** The pickup day and time slot, over the calling screen's app (the running app's when none is given). */
+/** The pickup day and time slot, over the calling screen's app; it opens on a slot still ahead. */
 export function pickupBottomSheet(controller: ScheduleController, services: AppServices): void {
+  controller.preparePickupSheet();
   showSlotSheet(services, {
     label: 'Pickup slot',
     timeSlots: controller.timeSlots,
     slotIndex: controller.pickupSlotIndex,
     date: controller.pickupDate,
-    isDayEnabled: (day) => controller.isSelectableDay(day),
-    isSlotEnabled: () => true,
+    isDayEnabled: (day) => controller.isSelectablePickupDay(day),
+    isSlotEnabled: (index) => controller.isPickupSlotSelectable(index),
     selectSlot: (index) => controller.selectPickupSlot(index),
     selectDay: (day, focused) => controller.pickupDateSelected(day, focused),
     confirm: () => controller.confirmPickup(),

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'preact/hooks';
-import { GlowlessScrollbar } from '../../../../../utilities/glowless_scrollbar';
-import { TextStyles } from '../../../../../utilities/theme/textstyles';
+import { GlowlessScrollbar } from '@/utilities/glowless_scrollbar';
+import { TextStyles } from '@/utilities/theme/textstyles';
 import { centredScrollLeft } from '../animate_scroll';
 
 export interface SlotChipsProps {

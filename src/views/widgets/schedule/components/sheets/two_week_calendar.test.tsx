@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
-import { compareDays, type CalendarDay } from '../../../../../controllers/schedule/calendar_day';
+import { compareDays, type CalendarDay } from '@/controllers/schedule/calendar_day';
 import { TwoWeekCalendar } from './two_week_calendar';
 
 const day = (year: number, month: number, date: number): CalendarDay => ({ year, month, day: date });

@@ -1,9 +1,9 @@
 import chevronLeftSvg from '@material-symbols/svg-400/outlined/chevron_left.svg?raw';
 import chevronRightSvg from '@material-symbols/svg-400/outlined/chevron_right.svg?raw';
 import { useState } from 'preact/hooks';
-import { addDays, isSameDay, isWeekend, type CalendarDay } from '../../../../../controllers/schedule/calendar_day';
-import { fullDateText, monthAndYearText, weekdayName, weekdayShortName } from '../../../../../controllers/schedule/calendar_day_text';
-import { Icon } from '../../../../../utilities/theme/constant_elements/icon';
+import { addDays, isSameDay, isWeekend, type CalendarDay } from '@/controllers/schedule/calendar_day';
+import { fullDateText, monthAndYearText, weekdayName, weekdayShortName } from '@/controllers/schedule/calendar_day_text';
+import { Icon } from '@/utilities/theme/constant_elements/icon';
 import { DAYS_PER_PAGE, hasNextPage, hasPreviousPage, isInCalendarRange, pageDays, pageStartFor } from './two_week_page';
 import './two_week_calendar.css';
 

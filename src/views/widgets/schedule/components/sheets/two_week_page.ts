@@ -1,4 +1,4 @@
-import { addDays, compareDays, weekdayOf, type CalendarDay } from '../../../../../controllers/schedule/calendar_day';
+import { addDays, compareDays, weekdayOf, type CalendarDay } from '@/controllers/schedule/calendar_day';
 
 /** The first and last day the calendar can show. */
 export const FIRST_CALENDAR_DAY: CalendarDay = { year: 2023, month: 1, day: 1 };

@@ -1,4 +1,4 @@
-import { Rx } from '../../platform/rx';
+import { Rx } from '../../../platform/rx';
 
 /** The text of one field, owned by a screen controller so the text lives as long as its route. */
 export class TextFieldController {

@@ -1,9 +1,9 @@
 import locationSvg from '@material-symbols/svg-400/outlined/location_on.svg?raw';
 import starSvg from '@material-symbols/svg-400/outlined/star-fill.svg?raw';
-import type { Laundries } from '../../../../models/laundries/laundries';
-import { TextStyles } from '../../../../utilities/theme/textstyles';
-import { Icon } from '../../../../utilities/theme/constant_elements/icon';
-import { assetUrl } from '../asset_url';
+import type { Laundries } from '../../../models/laundries/laundries';
+import { TextStyles } from '../../../utilities/theme/textstyles';
+import { Icon } from '../../../utilities/theme/constant_elements/icon';
+import { assetUrl } from './asset_url';
 import { LikeButton } from './like_button';
 import './laundry_card.css';
 

@@ -1,8 +1,8 @@
 import favoriteSvg from '@material-symbols/svg-400/outlined/favorite.svg?raw';
 import favoriteFillSvg from '@material-symbols/svg-400/outlined/favorite-fill.svg?raw';
 import { useState } from 'preact/hooks';
-import { vibrate } from '../../../../utilities/vibrator';
-import { Icon } from '../../../../utilities/theme/constant_elements/icon';
+import { vibrate } from '../../../utilities/vibrator';
+import { Icon } from '../../../utilities/theme/constant_elements/icon';
 import './like_button.css';
 
 const BURST_DOTS = 6;

@@ -1,9 +1,9 @@
 import arrowBackSvg from '@material-symbols/svg-400/outlined/arrow_back.svg?raw';
 import type { ComponentChildren } from 'preact';
-import { useBackAction } from '../../../../platform/ui/route_entry_context';
-import { AppBar } from '../../common/app_bar';
-import { IconButton } from '../../../../utilities/theme/constant_elements/icon_button';
-import { Scaffold } from '../../common/scaffold';
+import { useBackAction } from '../../../platform/ui/route_entry_context';
+import { AppBar } from './app_bar';
+import { IconButton } from '../../../utilities/theme/constant_elements/icon_button';
+import { Scaffold } from './scaffold';
 
 export interface CatalogueFrameProps {
   title?: string;

@@ -1,4 +1,4 @@
-import { TextStyles } from '../../../../utilities/theme/textstyles';
+import { TextStyles } from '../../../utilities/theme/textstyles';
 
 /** The bottom line that switches between signing in and signing up. */
 export function AccountFooter({ question, link, onTap }: { question: string; link: string; onTap: () => void }) {
