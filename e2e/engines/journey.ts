@@ -11,9 +11,20 @@ const SHOWN_TAB_PAGE = '.screen:not([hidden]) [role="tabpanel"]:not([inert])';
 /** The width of the page, for gestures that cross it. */
 const pageWidth = (walk: Walk) => walk.engine.evaluate<number>('() => innerWidth');
 
-/** Waits until the element matching `selector` has scrolled from its start along `axis`. */
+/** Waits until the element matching `selector` has scrolled from its start along `axis` and come to rest; returns where it rests. */
 const scrolled = (walk: Walk, selector: string, axis: 'scrollLeft' | 'scrollTop') =>
-  walk.until(`${selector} to scroll`, `(selector, axis) => document.querySelector(selector)?.[axis] > 0`, selector, axis);
+  walk.until<number>(`${selector} to scroll and come to rest`, `(selector, axis) => new Promise((resolve) => {
+    const scroller = document.querySelector(selector);
+    let [last, stillFrames] = [scroller ? scroller[axis] : 0, 0];
+    const look = () => {
+      stillFrames = scroller[axis] === last ? stillFrames + 1 : 0;
+      last = scroller[axis];
+      if (stillFrames >= 5) resolve(last);
+      else requestAnimationFrame(look);
+    };
+    if (scroller) requestAnimationFrame(look);
+    else resolve(0);
+  })`, selector, axis);
 
 /** Waits until the order list's pages have come to rest on the page at `index`. */
 const pagerAt = (walk: Walk, index: number) =>
@@ -105,8 +116,8 @@ export const journey = (host: Host): readonly Step[] => [
     name: 'the home page scrolls, and back',
     async run(walk) {
       await walk.engine.scroll(await centreOf(walk, '.screen:not([hidden]) .home'), { x: 0, y: 400 });
-      await scrolled(walk, '.screen:not([hidden]) .home', 'scrollTop');
-      await walk.engine.scroll(await centreOf(walk, '.screen:not([hidden]) .home'), { x: 0, y: -4000 });
+      const down = await scrolled(walk, '.screen:not([hidden]) .home', 'scrollTop');
+      await walk.engine.scroll(await centreOf(walk, '.screen:not([hidden]) .home'), { x: 0, y: -2 * down });
       await walk.until('the home page back at its top', `() => document.querySelector('.screen:not([hidden]) .home')?.scrollTop === 0`);
     },
   },
