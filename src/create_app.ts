@@ -26,7 +26,7 @@ export function createApp({ store, locale, leaveApp }: AppOptions): AppServices 
     closeTopOverlay: (result) => overlays.closeTop(result),
     closeOverlaysOf: (key) => overlays.closeOwnedBy(key),
     // Shown only for a name outside the table, so its code comes only then.
-    notFoundPage: lazyPage(() => import('./views/pages/not_found_page').then((m) => m.NotFoundPage)),
+    notFoundPage: lazyPage(() => import('./views/pages/not_found_page').then((m) => m.default)),
     leaveApp,
   });
   const services: AppServices = {

@@ -3,7 +3,7 @@ import { Languages } from '../utilities/languages';
 import { BaseBinding } from './base_binding';
 
 /** The account screen, the one screen with texts in the chosen language, brings their table. */
-export class AccountBinding extends BaseBinding {
+export default class AccountBinding extends BaseBinding {
   override dependencies(): void {
     this.services.translations.useTable(new Languages().keys);
     super.dependencies();

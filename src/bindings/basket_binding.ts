@@ -1,7 +1,7 @@
 import { BasketController } from '../controllers/basket_controller';
 import { BaseBinding } from './base_binding';
 
-export class BasketBinding extends BaseBinding {
+export default class BasketBinding extends BaseBinding {
   protected registerController(): void {
     this.services.registry.lazyPut(BasketController, () => new BasketController(this.services));
   }

@@ -1,7 +1,7 @@
 import { HelpFaqController } from '../controllers/helpfaq_controller';
 import { BaseBinding } from './base_binding';
 
-export class HelpFaqBinding extends BaseBinding {
+export default class HelpFaqBinding extends BaseBinding {
   protected registerController(): void {
     this.services.registry.lazyPut(HelpFaqController, () => new HelpFaqController(this.services));
   }

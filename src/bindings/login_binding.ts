@@ -1,7 +1,7 @@
 import { LoginController } from '../controllers/login_controller';
 import { BaseBinding } from './base_binding';
 
-export class LoginBinding extends BaseBinding {
+export default class LoginBinding extends BaseBinding {
   protected registerController(): void {
     this.services.registry.lazyPut(LoginController, () => new LoginController(this.services));
   }

@@ -1,7 +1,7 @@
 import { OrderController } from '../controllers/order_controller';
 import { BaseBinding } from './base_binding';
 
-export class OrderBinding extends BaseBinding {
+export default class OrderBinding extends BaseBinding {
   protected registerController(): void {
     this.services.registry.lazyPut(OrderController, () => new OrderController(this.services));
   }

@@ -1,7 +1,7 @@
 import { ServiceController } from '../controllers/service_controller';
 import { BaseBinding } from './base_binding';
 
-export class ServiceBinding extends BaseBinding {
+export default class ServiceBinding extends BaseBinding {
   protected registerController(): void {
     this.services.registry.lazyPut(ServiceController, () => new ServiceController(this.services));
   }

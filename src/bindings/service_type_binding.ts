@@ -1,7 +1,7 @@
 import { ServiceTypeController } from '../controllers/service_type_controller';
 import { BaseBinding } from './base_binding';
 
-export class ServiceTypeBinding extends BaseBinding {
+export default class ServiceTypeBinding extends BaseBinding {
   protected registerController(): void {
     this.services.registry.lazyPut(ServiceTypeController, () => new ServiceTypeController(this.services));
   }

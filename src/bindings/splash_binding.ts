@@ -1,7 +1,7 @@
 import { SplashController } from '../controllers/splash_controller';
 import { BaseBinding } from './base_binding';
 
-export class SplashBinding extends BaseBinding {
+export default class SplashBinding extends BaseBinding {
   protected registerController(): void {
     this.services.registry.lazyPut(SplashController, () => new SplashController(this.services));
   }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { OrderBinding } from '../bindings/order_binding';
+import OrderBinding from '../bindings/order_binding';
 import { OrderModel } from '../models/order/order_model';
 import { ProductModel } from '../models/products/product_model';
 import { OrderDetailsModel } from '../models/order_details/order_details_model';

@@ -1,19 +1,12 @@
 import { serviceTypes } from '../data/services';
 import type { ServiceType } from '../models/services/service_type';
-import { argumentText } from '../platform/route_arguments';
-import { Rx, RxList } from '../platform/rx';
-import { BaseController } from './base_controller';
+import { RxList } from '../platform/rx';
+import { TitledByArgumentController } from './titled_by_argument_controller';
 import { RouteNames } from '../utilities/route_table';
 
 /** The kinds of treatment of the chosen service. */
-export class ServiceTypeController extends BaseController {
-  readonly title = new Rx('');
+export class ServiceTypeController extends TitledByArgumentController {
   readonly serviceTypes = new RxList<ServiceType>(serviceTypes());
-
-  override onInit(): void {
-    super.onInit();
-    this.title.value = argumentText(this.services.navigator.arguments) ?? this.title.value;
-  }
 
   /** Opens item selection for the service type, carrying the service name along. */
   addClothes(serviceType: ServiceType): void {

@@ -85,6 +85,19 @@ describe('Dialogs.showSnackBar', () => {
     return screen.queryAllByRole('status');
   }
 
+  /** Two warnings queued; the card of the first, 360 wide, to drag. */
+  function twoBarsQueued() {
+    vi.useFakeTimers();
+    const services = renderApp();
+    act(() => {
+      Dialogs.showSnackBar(app.snackBars);
+      Dialogs.showSnackBar(app.snackBars);
+    });
+    const card = document.querySelector<HTMLElement>('.snack-bar__card')!;
+    Object.defineProperty(card, 'offsetWidth', { value: 360 });
+    return { services, card };
+  }
+
   it('shows the warning and returns at once', () => {
     vi.useFakeTimers();
     renderApp();
@@ -94,12 +107,7 @@ describe('Dialogs.showSnackBar', () => {
   });
 
   it('shows a second request after the first has gone, each for its full time', () => {
-    vi.useFakeTimers();
-    const services = renderApp();
-    act(() => {
-      Dialogs.showSnackBar(app.snackBars);
-      Dialogs.showSnackBar(app.snackBars);
-    });
+    const { services } = twoBarsQueued();
     expect(bars()).toHaveLength(1);
     expect(services.snackBars.pending).toBe(1);
     elapse(BAR_LIFETIME_MS - 1);
@@ -117,14 +125,7 @@ describe('Dialogs.showSnackBar', () => {
     ['right', 200],
     ['left', -200],
   ])('a swipe to the %s takes the bar away early and lets the next one in', (_, distance) => {
-    vi.useFakeTimers();
-    const services = renderApp();
-    act(() => {
-      Dialogs.showSnackBar(app.snackBars);
-      Dialogs.showSnackBar(app.snackBars);
-    });
-    const card = document.querySelector<HTMLElement>('.snack-bar__card')!;
-    Object.defineProperty(card, 'offsetWidth', { value: 360 });
+    const { services, card } = twoBarsQueued();
     elapse(SNACK_BAR_SLIDE_MS);
     fireEvent.pointerDown(card, { clientX: 180, pointerId: 1 });
     fireEvent.pointerMove(card, { clientX: 180 + distance, pointerId: 1 });
@@ -135,14 +136,7 @@ describe('Dialogs.showSnackBar', () => {
   });
 
   it('a short drag springs back and the bar stays its time', () => {
-    vi.useFakeTimers();
-    const services = renderApp();
-    act(() => {
-      Dialogs.showSnackBar(app.snackBars);
-      Dialogs.showSnackBar(app.snackBars);
-    });
-    const card = document.querySelector<HTMLElement>('.snack-bar__card')!;
-    Object.defineProperty(card, 'offsetWidth', { value: 360 });
+    const { services, card } = twoBarsQueued();
     fireEvent.pointerDown(card, { clientX: 180, pointerId: 1 });
     fireEvent.pointerMove(card, { clientX: 220, pointerId: 1 });
     fireEvent.pointerUp(card, { clientX: 220, pointerId: 1 });

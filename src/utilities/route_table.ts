@@ -1,11 +1,6 @@
 import type { ProductModel } from '../models/products/product_model';
 import type { Transition } from '../platform/navigator';
 
-/** A module's export, by file name (no extension) and export name. */
-export interface ModuleExport {
-  file: string;
-  name: string;
-}
 
 /** What "/product" receives: the service type chosen and the service it belongs to. */
 export interface ProductArguments {
@@ -24,10 +19,10 @@ export type Reached = 'byName' | 'pushedFrame' | 'redirected';
 
 /** One screen of the app. `Args` is what the route receives; `undefined` when it takes none. */
 export interface ScreenRow<Args = undefined> {
-  /** The frame drawn for the route, in views/pages/; its code loads on first use. */
-  page: ModuleExport;
-  /** The binding that registers the controllers the frame looks up, in bindings/. */
-  binding: ModuleExport;
+  /** The module of views/pages/ (its name without extension) whose default export is the route's frame. */
+  page: string;
+  /** The module of bindings/ whose default export is the binding that registers the controllers the frame looks up. */
+  binding: string;
   transition: Transition;
   /** Place in the order the screens' code is fetched once the first screen is up, or 'never'. */
   prefetch: number | 'never';
@@ -53,119 +48,119 @@ const ordinary = { transition: 'fade', canBeFirstScreen: false, reached: 'byName
 export const SCREENS = {
   splash: screen({
     ...ordinary,
-    page: { file: 'splash_page', name: 'SplashPage' },
-    binding: { file: 'splash_binding', name: 'SplashBinding' },
+    page: 'splash_page',
+    binding: 'splash_binding',
     prefetch: 'never',
     reached: 'redirected',
   }),
   login: screen({
     ...ordinary,
-    page: { file: 'login_page', name: 'LoginPage' },
-    binding: { file: 'login_binding', name: 'LoginBinding' },
+    page: 'login_page',
+    binding: 'login_binding',
     prefetch: 1,
     canBeFirstScreen: true,
   }),
   signup: screen({
     ...ordinary,
-    page: { file: 'signup_page', name: 'SignupPage' },
-    binding: { file: 'signup_binding', name: 'SignupBinding' },
+    page: 'signup_page',
+    binding: 'signup_binding',
     // Last: the form comes with its country data.
     prefetch: 17,
   }),
   onboarding: screen({
     ...ordinary,
-    page: { file: 'onboarding_page', name: 'OnboardingPage' },
-    binding: { file: 'onboarding_binding', name: 'OnboardingBinding' },
+    page: 'onboarding_page',
+    binding: 'onboarding_binding',
     prefetch: 16,
     canBeFirstScreen: true,
   }),
   home: screen({
     ...ordinary,
-    page: { file: 'home_page', name: 'HomePage' },
-    binding: { file: 'home_binding', name: 'HomeBinding' },
+    page: 'home_page',
+    binding: 'home_binding',
     prefetch: 2,
   }),
   service: screen<string>({
     ...ordinary,
-    page: { file: 'service_page', name: 'ServicePage' },
-    binding: { file: 'service_binding', name: 'ServiceBinding' },
+    page: 'service_page',
+    binding: 'service_binding',
     prefetch: 3,
   }),
   serviceType: screen<string>({
     ...ordinary,
-    page: { file: 'service_type_page', name: 'ServiceTypePage' },
-    binding: { file: 'service_type_binding', name: 'ServiceTypeBinding' },
+    page: 'service_type_page',
+    binding: 'service_type_binding',
     prefetch: 4,
   }),
   product: screen<ProductArguments>({
     ...ordinary,
-    page: { file: 'product_page', name: 'ProductPage' },
-    binding: { file: 'product_binding', name: 'ProductBinding' },
+    page: 'product_page',
+    binding: 'product_binding',
     transition: 'downToUp',
     prefetch: 5,
   }),
   schedule: screen<ScheduleArguments>({
     ...ordinary,
-    page: { file: 'schedule_page', name: 'SchedulePage' },
-    binding: { file: 'schedule_binding', name: 'ScheduleBinding' },
+    page: 'schedule_page',
+    binding: 'schedule_binding',
     transition: 'upToDown',
     prefetch: 6,
   }),
   scheduleSuccess: screen({
     ...ordinary,
-    page: { file: 'schedule_success_page', name: 'ScheduleSuccessPage' },
-    binding: { file: 'schedule_binding', name: 'ScheduleBinding' },
+    page: 'schedule_success_page',
+    binding: 'schedule_binding',
     transition: 'downToUp',
     prefetch: 7,
   }),
   order: screen({
     ...ordinary,
-    page: { file: 'order_page', name: 'OrderPage' },
-    binding: { file: 'order_binding', name: 'OrderBinding' },
+    page: 'order_page',
+    binding: 'order_binding',
     prefetch: 8,
   }),
   orderDetails: screen({
     ...ordinary,
-    page: { file: 'order_details_page', name: 'OrderDetailsPage' },
-    binding: { file: 'order_binding', name: 'OrderBinding' },
+    page: 'order_details_page',
+    binding: 'order_binding',
     prefetch: 9,
     reached: 'pushedFrame',
   }),
   orderTracking: screen({
     ...ordinary,
-    page: { file: 'order_tracking_page', name: 'OrderTrackingPage' },
-    binding: { file: 'order_binding', name: 'OrderBinding' },
+    page: 'order_tracking_page',
+    binding: 'order_binding',
     prefetch: 10,
     reached: 'pushedFrame',
   }),
   basket: screen({
     ...ordinary,
-    page: { file: 'basket_page', name: 'BasketPage' },
-    binding: { file: 'basket_binding', name: 'BasketBinding' },
+    page: 'basket_page',
+    binding: 'basket_binding',
     prefetch: 11,
   }),
   helpfaq: screen({
     ...ordinary,
-    page: { file: 'helpfaq_page', name: 'HelpFaqPage' },
-    binding: { file: 'helpfaq_binding', name: 'HelpFaqBinding' },
+    page: 'helpfaq_page',
+    binding: 'helpfaq_binding',
     prefetch: 12,
   }),
   privacy: screen({
     ...ordinary,
-    page: { file: 'privacy_policy_page', name: 'PrivacyPolicyPage' },
-    binding: { file: 'privacy_binding', name: 'PrivacyBinding' },
+    page: 'privacy_policy_page',
+    binding: 'privacy_binding',
     prefetch: 13,
   }),
   notification: screen({
     ...ordinary,
-    page: { file: 'notification_page', name: 'NotificationPage' },
-    binding: { file: 'notification_binding', name: 'NotificationBinding' },
+    page: 'notification_page',
+    binding: 'notification_binding',
     prefetch: 15,
   }),
   account: screen({
     ...ordinary,
-    page: { file: 'account_page', name: 'AccountPage' },
-    binding: { file: 'account_binding', name: 'AccountBinding' },
+    page: 'account_page',
+    binding: 'account_binding',
     prefetch: 14,
   }),
 };

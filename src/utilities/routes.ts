@@ -3,29 +3,24 @@ import type { Binding, RouteDef, RouteGuard } from '../platform/navigator';
 import { lazyScreen, type BindingClass, type LazyScreen } from '../platform/ui/lazy_page';
 import type { Page } from '../platform/ui/services_context';
 import { RoutingMiddleware } from './middlewares';
-import { PREFETCH_ORDER, RouteNames, SCREEN_KEYS, SCREENS, type ModuleExport, type ScreenKey } from './route_table';
+import { PREFETCH_ORDER, RouteNames, SCREEN_KEYS, SCREENS, type ScreenKey } from './route_table';
 
 type Screen = LazyScreen<AppServices>;
-type Loaders<T> = Record<string, () => Promise<Record<string, T | undefined>>>;
+type Loaders<T> = Record<string, () => Promise<T>>;
 
 // Each module becomes a chunk of its own, loaded only when its screen is first shown or prefetched.
-const pageModules: Loaders<Page> = import.meta.glob<Record<string, Page | undefined>>('../views/pages/*_page.tsx');
-const bindingModules: Loaders<BindingClass<AppServices>> = import.meta.glob<Record<string, BindingClass<AppServices> | undefined>>('../bindings/*_binding.ts');
+const pageModules: Loaders<Page> = import.meta.glob<Page>('../views/pages/*_page.tsx', { import: 'default' });
+const bindingModules: Loaders<BindingClass<AppServices>> = import.meta.glob<BindingClass<AppServices>>(['../bindings/*_binding.ts', '!../bindings/base_binding.ts'], { import: 'default' });
 
-/** Loads the export the table names; a name the table gets wrong fails the load loudly. */
-function loaderOf<T>(modules: Loaders<T>, folder: string, { file, name }: ModuleExport): () => Promise<T> {
-  const load = modules[`../${folder}/${file}${folder === 'bindings' ? '.ts' : '.tsx'}`];
-  if (!load) throw new Error(`The screen table names ${folder}/${file}, which does not exist`);
-  return () =>
-    load().then((module) => {
-      const value = module[name];
-      if (!value) throw new Error(`${folder}/${file} has no export ${name}`);
-      return value;
-    });
+/** The loader of a module the screen table names; a name it gets wrong fails at start. */
+function loaderOf<T>(modules: Loaders<T>, path: string): () => Promise<T> {
+  const load = modules[path];
+  if (!load) throw new Error(`The screen table names ${path}, which does not exist`);
+  return load;
 }
 
 const screens = Object.fromEntries(
-  SCREEN_KEYS.map((key) => [key, lazyScreen(loaderOf(pageModules, 'views/pages', SCREENS[key].page), loaderOf(bindingModules, 'bindings', SCREENS[key].binding))]),
+  SCREEN_KEYS.map((key) => [key, lazyScreen(loaderOf(pageModules, `../views/pages/${SCREENS[key].page}.tsx`), loaderOf(bindingModules, `../bindings/${SCREENS[key].binding}.ts`))]),
 ) as Record<ScreenKey, Screen>;
 
 /** The guards of a route: only the initial route has one, the first-launch guard. */

@@ -5,7 +5,7 @@ import { AccountWidget } from '../widgets/account/account_widget';
 import { Scaffold } from '../widgets/common/scaffold';
 
 /** The frame of "/account": no app bar, the bottom bar marking Home; back goes back as usual. */
-export function AccountPage() {
+export default function AccountPage() {
   const controller = usePageController(AccountController);
   return (
     <Scaffold bottomBar={<BottomNavigationBarWidget controller={controller} />}>

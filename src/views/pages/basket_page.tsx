@@ -9,7 +9,7 @@ import { Scaffold } from '../widgets/common/scaffold';
 import { BasketWidget } from '../widgets/basket/basket_widget';
 
 /** The frame of "/basket": back (arrow or system) goes home through the bottom bar's switch. */
-export function BasketPage() {
+export default function BasketPage() {
   const controller = usePageController(BasketController);
   const goHome = () => controller.changePage(0);
   useBackAction(goHome);

@@ -3,7 +3,7 @@ import { usePageController } from '../../platform/ui/controller_hooks';
 import { InfoFrame } from '../widgets/helpfaq/components/info_frame';
 import { HelpFaqWidget } from '../widgets/helpfaq/helpfaq_widget';
 
-export function HelpFaqPage() {
+export default function HelpFaqPage() {
   usePageController(HelpFaqController);
   return (
     <InfoFrame title="Help & FAQs">

@@ -14,7 +14,7 @@ import { MenuButton, Scaffold } from '../widgets/common/scaffold';
 import { HomeWidget } from '../widgets/home/home_widget';
 
 /** The home frame: frosted app bar, side menu, bottom bar; back asks before leaving the app. */
-export function HomePage() {
+export default function HomePage() {
   const controller = usePageController(HomeController);
   const { overlays } = useServices();
   useBackHandler(() => showDialogBox('Are you sure you want to exit the App?', exitSvg, overlays));

@@ -6,7 +6,7 @@ import { ScaffoldLayout } from '../widgets/common/scaffold_layout';
 import { LoginWidget } from '../widgets/login/login_widget';
 
 /** The sign-in frame: no bars; the system back leaves the app only after a "Yes". */
-export function LoginPage() {
+export default function LoginPage() {
   usePageController(LoginController);
   const { overlays } = useServices();
   // The dialog's code comes with the first back press; the first screen does without it.

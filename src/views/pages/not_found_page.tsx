@@ -2,7 +2,7 @@ import { useServices } from '../../platform/ui/services_context';
 import { RouteNames } from '../../utilities/route_table';
 
 /** Shown for a route name the app does not know, with a way back home. */
-export function NotFoundPage() {
+export default function NotFoundPage() {
   const { navigator } = useServices();
   return (
     <main class="not-found">

@@ -5,7 +5,7 @@ import { NotificationWidget } from '../widgets/notification/notification_widget'
 import { Scaffold } from '../widgets/common/scaffold';
 
 /** The frame of "/notification": no app bar, the bottom bar marking Home; back goes back as usual. */
-export function NotificationPage() {
+export default function NotificationPage() {
   const controller = usePageController(NotificationController);
   return (
     <Scaffold bottomBar={<BottomNavigationBarWidget controller={controller} />}>

@@ -8,7 +8,7 @@ import { OrderTabBar } from '../widgets/order/components/order_tab_bar';
 import { OrderWidget } from '../widgets/order/order_widget';
 
 /** The order list: "My Orders" with the status tabs, the tab pages and the bottom bar. */
-export function OrderPage() {
+export default function OrderPage() {
   const controller = usePageController(OrderController);
   const goHome = () => controller.changePage(0);
   // Back always leads home and never pops this screen or leaves the app.

@@ -3,7 +3,7 @@ import { usePageController } from '../../platform/ui/controller_hooks';
 import { InfoFrame } from '../widgets/helpfaq/components/info_frame';
 import { PrivacyPolicyWidget } from '../widgets/privacy_policy/privacy_policy_widget';
 
-export function PrivacyPolicyPage() {
+export default function PrivacyPolicyPage() {
   usePageController(PrivacyController);
   return (
     <InfoFrame title="Privacy Policy">

@@ -6,7 +6,7 @@ import { CatalogueFrame } from '../widgets/common/catalogue_frame';
 import { ProductWidget } from '../widgets/product/product_widget';
 
 /** Item selection; back leads to the service types of the same service. */
-export function ProductPage() {
+export default function ProductPage() {
   const controller = usePageController(ProductController);
   const title = useRx(controller.title);
   return (

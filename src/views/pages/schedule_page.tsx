@@ -23,7 +23,7 @@ function nextButton(controller: ScheduleController, label: string) {
 }
 
 /** The scheduling stepper's frame: the step's title, back one step (or to item selection), and the step button. */
-export function SchedulePage() {
+export default function SchedulePage() {
   const controller = usePageController(ScheduleController);
   const activeStep = useRx(controller.activeStep);
   useRx(controller.isScheduleStepDone);

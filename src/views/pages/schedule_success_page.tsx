@@ -3,7 +3,7 @@ import { Scaffold } from '../widgets/common/scaffold';
 import { ScheduleSuccessWidget } from '../widgets/schedule_success/schedule_success_widget';
 
 /** The order confirmation: no app bar, and the system back is refused so only its buttons lead on. */
-export function ScheduleSuccessPage() {
+export default function ScheduleSuccessPage() {
   useBackHandler(() => false);
   return (
     <Scaffold>

@@ -5,7 +5,7 @@ import { CatalogueFrame } from '../widgets/common/catalogue_frame';
 import { ServiceWidget } from '../widgets/service/service_widget';
 
 /** The laundries of one service; back leads home. */
-export function ServicePage() {
+export default function ServicePage() {
   const controller = usePageController(ServiceController);
   const title = useRx(controller.title);
   return (

@@ -5,7 +5,7 @@ import { CatalogueFrame } from '../widgets/common/catalogue_frame';
 import { ServiceTypeWidget } from '../widgets/service_type/service_type_widget';
 
 /** The service types of one service; back leads to its laundries. */
-export function ServiceTypePage() {
+export default function ServiceTypePage() {
   const controller = usePageController(ServiceTypeController);
   const title = useRx(controller.title);
   return (

@@ -7,7 +7,7 @@ import { SignupWidget } from '../widgets/signup/signup_widget';
 import { RouteNames } from '../../utilities/route_table';
 
 /** The sign-up frame: no bars; the system back opens sign-in afresh and never leaves the app. */
-export function SignupPage() {
+export default function SignupPage() {
   usePageController(SignupController);
   const { navigator } = useServices();
   useBackAction(() => navigator.offNamed(RouteNames.login));

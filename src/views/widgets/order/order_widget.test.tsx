@@ -5,7 +5,7 @@ import userEvent from '@testing-library/user-event';
 import type { FunctionComponent } from 'preact';
 import { describe, expect, it, vi } from 'vitest';
 import type { AppServices } from '../../../app_services';
-import { OrderBinding } from '../../../bindings/order_binding';
+import OrderBinding from '../../../bindings/order_binding';
 import { OrderController } from '../../../controllers/order_controller';
 import { OrderModel } from '../../../models/order/order_model';
 import { createTestApp, renderScreen } from '../../../test/render_screen';

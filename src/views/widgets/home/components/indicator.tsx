@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef } from 'preact/hooks';
 import type { HomeController } from '@/controllers/home_controller';
 import { useRx } from '@/platform/ui/use_rx';
 import { prefersReducedMotion } from '@/platform/motion';
+import { PLAIN_BUTTON } from '@/utilities/theme/constant_elements/plain_button';
 import { moveWorm, pieceTransforms, restingSpan } from './worm_motion';
 import './image_slider.css';
 
@@ -28,7 +29,7 @@ export function Indicator({ controller }: { controller: HomeController }) {
         <button
           key={index}
           type="button"
-          class="indicator__dot"
+          class={`indicator__dot ${PLAIN_BUTTON}`}
           aria-label={`Show slide ${index + 1}`}
           aria-current={index === current ? 'true' : undefined}
           onClick={() => controller.animateToSlide(index)}

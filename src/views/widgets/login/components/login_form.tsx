@@ -1,9 +1,8 @@
 import lockSvg from '@material-symbols/svg-400/outlined/lock.svg?raw';
-import mailSvg from '@material-symbols/svg-400/outlined/mail.svg?raw';
 import type { LoginController } from '@/controllers/login_controller';
 import { FieldIcon } from '@/utilities/form/field_icon';
 import { Form } from '@/utilities/form/form';
-import { FormInput } from '@/utilities/form/form_input';
+import { EmailInput } from '@/utilities/form/email_input';
 import { PasswordInput } from '@/utilities/form/password_input';
 import { validatePassword } from '@/utilities/plain/form/validators';
 import { AppColors } from '@/utilities/theme/colors';
@@ -14,19 +13,7 @@ import { TextStyles } from '@/utilities/theme/textstyles';
 export function LoginForm({ controller }: { controller: LoginController }) {
   return (
     <Form formKey={controller.formKey} label="Sign in">
-      <FormInput
-        controller={controller.emailController}
-        label="Email address"
-        hint="Enter email address"
-        prefixIcon={<FieldIcon svg={mailSvg} />}
-        validator={controller.validateEmail}
-        filled
-        reserveMessageLine
-        name="email"
-        autocomplete="email"
-        inputmode="email"
-        enterkeyhint="done"
-      />
+      <EmailInput controller={controller.emailController} label="Email address" iconAt="prefix" validator={controller.validateEmail} enterkeyhint="done" />
       <PasswordInput
         controller={controller.passwordController}
         label="Password"

@@ -1,7 +1,7 @@
-import mailSvg from '@material-symbols/svg-400/outlined/mail.svg?raw';
 import personSvg from '@material-symbols/svg-400/outlined/person.svg?raw';
 import type { SignupController } from '@/controllers/signup_controller';
 import { FieldIcon } from '@/utilities/form/field_icon';
+import { EmailInput } from '@/utilities/form/email_input';
 import { Form } from '@/utilities/form/form';
 import { FormInput } from '@/utilities/form/form_input';
 import { PasswordInput } from '@/utilities/form/password_input';
@@ -34,18 +34,7 @@ export function SignupForm({ controller }: { controller: SignupController }) {
         validator={(text) => controller.validatePhoneNumber(text)}
       />
       <div class="signup-form__gap-3" />
-      <FormInput
-        controller={controller.emailController}
-        label="Email address*"
-        hint="Enter email address"
-        suffixIcon={<FieldIcon svg={mailSvg} />}
-        validator={controller.validateEmail}
-        filled
-        reserveMessageLine
-        name="email"
-        autocomplete="email"
-        inputmode="email"
-      />
+      <EmailInput controller={controller.emailController} label="Email address*" iconAt="suffix" validator={controller.validateEmail} />
       <PasswordInput
         controller={controller.passwordController}
         label="Set password*"

@@ -1,6 +1,7 @@
 import closeSvg from '@material-symbols/svg-400/outlined/close.svg?raw';
 import { cssColor } from '@/utilities/theme/colors';
 import { Icon } from '@/utilities/theme/constant_elements/icon';
+import { PLAIN_BUTTON } from '@/utilities/theme/constant_elements/plain_button';
 import { AppleNotchLinePainter, svgPathData } from './apple_notch_line_painter';
 
 /** The close cross's box. */
@@ -27,7 +28,7 @@ export function NotchTab({ onClose }: { onClose: () => void }) {
           <path key={path.d} d={path.d} fill={path.fill} />
         ))}
       </svg>
-      <button type="button" class="notch-tab__close" aria-label="Close" title="Close" onClick={onClose}>
+      <button type="button" class={`notch-tab__close ${PLAIN_BUTTON}`} aria-label="Close" title="Close" onClick={onClose}>
         <Icon svg={closeSvg} size={CROSS_SIZE} color="#ffffff" />
       </button>
     </div>

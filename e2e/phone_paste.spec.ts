@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectRoute, navigate, openApp, RETURNING_USER, test } from '../fixtures';
+import { expect, expectRoute, navigate, openApp, RETURNING_USER, test } from './fixtures';
 
 /** Puts the text on the clipboard and pastes it into the focused field with the keyboard shortcut. */
 async function paste(page: Page, text: string) {

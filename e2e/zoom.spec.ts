@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from '../fixtures';
-import { countClothes, option, title, walkSchedule } from '../schedule_flow';
-import { pinchScale, pinchZoom } from './zoom';
+import { expect, test } from './fixtures';
+import { countClothes, option, title, walkSchedule } from './schedule_flow';
+import { pinchScale, pinchZoom } from './hand/zoom';
 
 /** One shirt, pickup and delivery at the first slots: the stepper on its Instruction step. */
 async function openInstructionStep(page: Page) {

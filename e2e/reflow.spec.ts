@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, expectRoute, test } from '../fixtures';
-import { openScreen } from '../open_screen';
+import { expect, expectRoute, test } from './fixtures';
+import { openScreen } from './open_screen';
 import { expectWholeApart } from './layout';
-import { ZOOM_200_PERCENT } from './zoom';
+import { ZOOM_200_PERCENT } from './hand/zoom';
 
 const shown = (page: Page) => page.locator('.screen:not([hidden])');
 

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, navigate, test } from '../fixtures';
-import { openScreen } from '../open_screen';
+import { expect, navigate, test } from './fixtures';
+import { openScreen } from './open_screen';
 import { expectWholeApart } from './layout';
-import { DEFAULT_FONT_PX, rootFontPx, setDefaultFontSize } from './zoom';
+import { DEFAULT_FONT_PX, rootFontPx, setDefaultFontSize } from './hand/zoom';
 
 const LARGER_FONT_PX = 2 * DEFAULT_FONT_PX;
 

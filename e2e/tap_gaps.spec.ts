@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, expectRoute, test } from '../fixtures';
-import { openScreen } from '../open_screen';
-import { countClothes, title, walkSchedule } from '../schedule_flow';
-import { centreOf, lookAtScreen, tap, tapTwo } from './finger';
+import { expect, expectRoute, test } from './fixtures';
+import { openScreen } from './open_screen';
+import { countClothes, title, walkSchedule } from './schedule_flow';
+import { centreOf, lookAtScreen, tap, tapTwo } from './hand/finger';
 
 const GAPS_MS = [60, 150, 250, 350, 450, 600];
 /** Sooner than this after the previous press, a second tap where the first landed is a double tap. */

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, expectRoute, openApp, RETURNING_USER, test } from '../fixtures';
+import { expect, expectRoute, openApp, RETURNING_USER, test } from './fixtures';
 
 /**
  * The share of the element's painted pixels whose luminance stands at least 3:1 from the page

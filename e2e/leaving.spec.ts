@@ -1,5 +1,5 @@
-import { expect, expectRoute, systemBack, test } from '../fixtures';
-import { openScreen } from '../open_screen';
+import { expect, expectRoute, systemBack, test } from './fixtures';
+import { openScreen } from './open_screen';
 
 const dialogOf = (page: import('@playwright/test').Page) => page.getByRole('dialog', { name: 'Confirmation' });
 
