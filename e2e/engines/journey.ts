@@ -11,20 +11,24 @@ const SHOWN_TAB_PAGE = '.screen:not([hidden]) [role="tabpanel"]:not([inert])';
 /** The width of the page, for gestures that cross it. */
 const pageWidth = (walk: Walk) => walk.engine.evaluate<number>('() => innerWidth');
 
-/** Waits until the element matching `selector` has scrolled from its start along `axis` and come to rest; returns where it rests. */
+/** In the page: where the element matching `selector` rests along `axis`, once it has stood still for a few frames. */
+const REST = `(selector, axis) => new Promise((resolve) => {
+  const scroller = document.querySelector(selector);
+  let [last, stillFrames] = [scroller[axis], 0];
+  const look = () => {
+    stillFrames = scroller[axis] === last ? stillFrames + 1 : 0;
+    last = scroller[axis];
+    if (stillFrames >= 5) resolve({ at: last });
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+})`;
+
+const restingAt = async (walk: Walk, selector: string, axis: 'scrollLeft' | 'scrollTop') => (await walk.engine.evaluate<{ at: number }>(REST, selector, axis)).at;
+
+/** Waits until the element matching `selector` has scrolled from its start along `axis` and come to rest. */
 const scrolled = (walk: Walk, selector: string, axis: 'scrollLeft' | 'scrollTop') =>
-  walk.until<number>(`${selector} to scroll and come to rest`, `(selector, axis) => new Promise((resolve) => {
-    const scroller = document.querySelector(selector);
-    let [last, stillFrames] = [scroller ? scroller[axis] : 0, 0];
-    const look = () => {
-      stillFrames = scroller[axis] === last ? stillFrames + 1 : 0;
-      last = scroller[axis];
-      if (stillFrames >= 5) resolve(last);
-      else requestAnimationFrame(look);
-    };
-    if (scroller) requestAnimationFrame(look);
-    else resolve(0);
-  })`, selector, axis);
+  walk.until(`${selector} to scroll and come to rest`, `(selector, axis) => (${REST})(selector, axis).then(({ at }) => at > 0)`, selector, axis);
 
 /** Waits until the order list's pages have come to rest on the page at `index`. */
 const pagerAt = (walk: Walk, index: number) =>
@@ -115,10 +119,16 @@ export const journey = (host: Host): readonly Step[] => [
   {
     name: 'the home page scrolls, and back',
     async run(walk) {
-      await walk.engine.scroll(await centreOf(walk, '.screen:not([hidden]) .home'), { x: 0, y: 400 });
-      const down = await scrolled(walk, '.screen:not([hidden]) .home', 'scrollTop');
-      await walk.engine.scroll(await centreOf(walk, '.screen:not([hidden]) .home'), { x: 0, y: -2 * down });
-      await walk.until('the home page back at its top', `() => document.querySelector('.screen:not([hidden]) .home')?.scrollTop === 0`);
+      const home = '.screen:not([hidden]) .home';
+      await walk.engine.scroll(await centreOf(walk, home), { x: 0, y: 400 });
+      await scrolled(walk, home, 'scrollTop');
+      // Back up as a person does: a flick at a time until the top shows.
+      for (let flick = 0; flick < 10; flick++) {
+        const at = await restingAt(walk, home, 'scrollTop');
+        if (at === 0) return;
+        await walk.engine.scroll(await centreOf(walk, home), { x: 0, y: -2 * at });
+      }
+      throw new Error('The home page did not scroll back to its top');
     },
   },
   {
