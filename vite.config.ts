@@ -75,7 +75,8 @@ export default defineConfig(({ mode }) => ({
     include: ['src/**/*.test.{ts,tsx}'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
-    // A test that is first to load a screen's code transforms it on the spot; under a busy machine that can pass 5 s.
-    testTimeout: 15_000,
+    // A test that is first to load a screen's code transforms it on the spot; under a busy machine that
+    // has passed 6 s, and a test may wait for two screens.
+    testTimeout: 30_000,
   },
 }));
