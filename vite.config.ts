@@ -6,20 +6,13 @@ import { contentSecurityPolicy } from './build_plugins/content_security_policy.t
 import { firstScreen } from './build_plugins/first_screen.ts';
 import { AppConfigDefaults } from './src/utilities/plain/app_config_defaults.ts';
 import { AppColors, cssColor } from './src/utilities/theme/colors.ts';
-import { SETTINGS_CONTAINER_KEY } from './src/platform/storage.ts';
 
 export default defineConfig(({ mode }) => ({
   // `@/` is src/, for imports that would otherwise climb far.
   resolve: { alias: [{ find: /^@\//, replacement: `${import.meta.dirname}/src/` }] },
   plugins: [
     preact(),
-    firstScreen(
-      {
-        returning: { route: '/login', modules: ['src/views/pages/login_page.tsx', 'src/bindings/login_binding.ts'] },
-        firstVisit: { route: '/onboarding', modules: ['src/views/pages/onboarding_page.tsx', 'src/bindings/onboarding_binding.ts'] },
-      },
-      SETTINGS_CONTAINER_KEY,
-    ),
+    firstScreen(),
     contentSecurityPolicy(loadEnv(mode, process.cwd()).VITE_USER_AVATAR_URL?.trim() || AppConfigDefaults.userAvatarUrl),
     VitePWA({
       // The app registers the worker itself, after the first screen is up.
@@ -72,7 +65,7 @@ export default defineConfig(({ mode }) => ({
   preview: { port: 4173, strictPort: true },
   test: {
     environment: 'happy-dom',
-    include: ['src/**/*.test.{ts,tsx}'],
+    include: ['src/**/*.test.{ts,tsx}', 'build_plugins/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
     // A test that is first to load a screen's code transforms it on the spot; under a busy machine that

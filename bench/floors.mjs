@@ -8,7 +8,9 @@ import { openApp } from './lib.mjs';
 export function writeStaticFirstScreens(dist) {
   const html = readFileSync(join(dist, 'index.html'), 'utf8')
     .replace(/<script\b[\s\S]*?<\/script>/g, '')
-    .replace(/<link rel="modulepreload"[^>]*>/g, '');
+    .replace(/<link rel="modulepreload"[^>]*>/g, '')
+    // The page's sign-in pictures wait for layout only so that a first visit skips them; the floor loads them at once.
+    .replaceAll('<img loading="lazy" ', '<img ');
   const template = /<template data-first-screen="[^"]*">([\s\S]*?)<\/template>/;
   const onboarding = html.match(template)?.[1];
   if (!onboarding) throw new Error('the built page holds no onboarding template');

@@ -1,15 +1,20 @@
 // Shared pieces of the benchmarks: the server, the phone-profile browser and small statistics.
 import { spawn } from 'node:child_process';
 import { setTimeout as delay } from 'node:timers/promises';
+import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+import { runnerImport } from 'vite';
 import { findChromium } from '../scripts/find_chromium.mjs';
+
+/** Which screen a visit opens with, and the stored setting that decides: the app's own rule. */
+export const { FirstScreenRule } = (await runnerImport(fileURLToPath(new URL('../src/first_screen_rule.ts', import.meta.url)))).module;
 
 /** Every port the benchmark uses; each can be moved, e.g. `BENCH_PORT=4252 npm run bench`. */
 export const PORT = Number(process.env.BENCH_PORT ?? 4242);
 export const LIGHTHOUSE_PORT = Number(process.env.BENCH_LIGHTHOUSE_PORT ?? 4243);
 export const ORIGIN = `http://127.0.0.1:${PORT}`;
-export const RETURNING_USER = { hasLaunched: true, isLightMode: true, isSecureAccount: false, Language: 'English' };
-export const SETTINGS_KEY = 'laundry.settings';
+export const RETURNING_USER = { [FirstScreenRule.setting]: true, isLightMode: true, isSecureAccount: false, Language: 'English' };
+export const SETTINGS_KEY = FirstScreenRule.container;
 
 /** A mid-range phone on a mobile network: 4x slower CPU, 150 ms round trips, 1.6 Mbps down. */
 const NETWORK = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 };

@@ -1,22 +1,14 @@
 import { createHash } from 'node:crypto';
+import type { OutputAsset, OutputBundle } from 'rolldown';
 import type { Plugin } from 'vite';
+import { inlineItems, parsePage, type InlineItem, type InlineKind } from './page_document.ts';
 import { securityHeadersPlugin } from './security_headers.ts';
-
-const INLINE_STYLE = /<style>([\s\S]*?)<\/style>/g;
-const INLINE_SCRIPT = /<script>([\s\S]*?)<\/script>/g;
-const STYLE_ATTRIBUTE = /\sstyle="([^"]*)"/g;
-const ENTITIES: Record<string, string> = { '&amp;': '&', '&quot;': '"', '&#39;': "'", '&lt;': '<', '&gt;': '>' };
 
 function hashOf(text: string): string {
   return `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
 }
 
-/** The distinct hashes of the first group of every match, as the browser reads it. */
-function hashesOf(html: string, pattern: RegExp, decode = (text: string) => text): string[] {
-  return [...new Set([...html.matchAll(pattern)].map(([, text]) => hashOf(decode(text ?? ''))))];
-}
-
-const decodeAttribute = (text: string) => text.replace(/&(?:amp|quot|#39|lt|gt);/g, (entity) => ENTITIES[entity] ?? entity);
+const distinctHashes = (items: readonly InlineItem[], kinds: readonly InlineKind[]) => [...new Set(items.filter((item) => kinds.includes(item.kind)).map((item) => hashOf(item.text)))];
 
 /**
  * The page may load code, styles and fonts from its own origin only, and pictures also from the
@@ -44,9 +36,10 @@ function pagePolicy(avatarOrigin: string, styleSources: readonly string[], scrip
  * screen's markup) by their hashes alone.
  */
 function builtPagePolicy(html: string, avatarOrigin: string): string {
-  const attributeHashes = hashesOf(html, STYLE_ATTRIBUTE, decodeAttribute);
-  const styleSources = [...hashesOf(html, INLINE_STYLE), ...(attributeHashes.length ? ["'unsafe-hashes'", ...attributeHashes] : [])];
-  return pagePolicy(avatarOrigin, styleSources, hashesOf(html, INLINE_SCRIPT));
+  const items = inlineItems(parsePage(html));
+  const attributeHashes = distinctHashes(items, ['style attribute']);
+  const styleSources = [...distinctHashes(items, ['style']), ...(attributeHashes.length ? ["'unsafe-hashes'", ...attributeHashes] : [])];
+  return pagePolicy(avatarOrigin, styleSources, distinctHashes(items, ['script']));
 }
 
 /**
@@ -58,9 +51,67 @@ function devServerPolicy(avatarOrigin: string): string {
   return pagePolicy(avatarOrigin, ["'unsafe-inline'"]);
 }
 
+const DIRECTIVE_OF: Record<InlineKind, string> = { script: 'script-src', style: 'style-src', 'style attribute': 'style-src' };
+
+/** The sources of each directive of a policy. */
+function directives(policy: string): Map<string, string[]> {
+  return new Map(
+    policy
+      .split(';')
+      .map((directive) => directive.trim().split(/\s+/))
+      .filter(([name]) => name)
+      .map(([name, ...sources]) => [name!.toLowerCase(), sources]),
+  );
+}
+
+/** An inline item the page's policy blocks, for a build message: its kind, its hash and its start. */
+export interface BlockedItem {
+  kind: InlineKind;
+  hash: string;
+  excerpt: string;
+}
+
+/**
+ * The inline scripts, styles and style attributes of a page that its policy (in its meta tag)
+ * would block. A page without a policy blocks nothing.
+ */
+export function blockedInlineItems(html: string): BlockedItem[] {
+  const page = parsePage(html);
+  const policy = page.querySelector('meta[http-equiv="Content-Security-Policy" i]')?.getAttribute('content');
+  if (!policy) return [];
+  const sources = directives(policy);
+  const allowed = (item: InlineItem) => {
+    const list = sources.get(DIRECTIVE_OF[item.kind]) ?? sources.get('default-src') ?? [];
+    const byHash = list.includes(hashOf(item.text)) && (item.kind !== 'style attribute' || list.includes("'unsafe-hashes'"));
+    return byHash || list.includes("'unsafe-inline'");
+  };
+  return inlineItems(page)
+    .filter((item) => !allowed(item))
+    .map((item) => ({ kind: item.kind, hash: hashOf(item.text), excerpt: JSON.stringify(item.text.trim().replace(/\s+/g, ' ').slice(0, 80)) }));
+}
+
+/** Fails the build when the page as emitted holds inline content its own policy blocks. */
+function policyCheck(): Plugin {
+  return {
+    name: 'content-security-policy-check',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle: OutputBundle) {
+        const pages = Object.values(bundle).filter((item): item is OutputAsset => item.type === 'asset' && item.fileName.endsWith('.html'));
+        for (const page of pages) {
+          const blocked = blockedInlineItems(String(page.source));
+          if (blocked.length) this.error(`${page.fileName}: the page's security policy blocks its own inline content:\n  ${blocked.map(({ kind, hash, excerpt }) => `${kind} ${hash} ${excerpt}`).join('\n  ')}`);
+        }
+      },
+    },
+  };
+}
+
 /**
  * The page's policy, in a meta tag of the built page and in the response headers of the
- * development server, the preview server and the build's headers file.
+ * development server, the preview server and the build's headers file; the build checks the page
+ * it emits against it.
  */
 export function contentSecurityPolicy(avatarUrl: string): Plugin[] {
   const avatarOrigin = new URL(avatarUrl).origin;
@@ -76,5 +127,5 @@ export function contentSecurityPolicy(avatarUrl: string): Plugin[] {
       },
     },
   };
-  return [metaTag, securityHeadersPlugin({ built: () => built, dev: devServerPolicy(avatarOrigin) })];
+  return [metaTag, policyCheck(), securityHeadersPlugin({ built: () => built, dev: devServerPolicy(avatarOrigin) })];
 }

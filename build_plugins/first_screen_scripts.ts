@@ -1,57 +1,90 @@
+import { FirstScreenRule } from '../src/first_screen_rule.ts';
+import { EARLY_TAPS_PROPERTY } from '../src/platform/ui/early_taps.ts';
+
 export interface FirstScreenPreloads {
   code: string[];
   pictures: string[];
 }
 
-/** What the page fetches for its first screen: the app's entry, then per screen its own code and pictures. */
+/** What the page reads before any code: the first-screen rule, the app's entry, and per screen its own code and pictures. */
 export interface FirstScreenLoads {
+  rule: typeof FirstScreenRule;
   entry: string;
   screens: Record<string, FirstScreenPreloads>;
 }
 
-export interface FirstScreenScriptOptions {
-  /** The localStorage key of the app's settings. */
-  settingsKey: string;
-  /** The screen of a returning visitor, whose markup the page holds. */
-  returningRoute: string;
-  /** The screen of any other visit, kept in a template. */
-  firstVisitRoute: string;
-  loads: FirstScreenLoads;
-}
-
-/** The element holding what each first screen loads, as JSON; the size check reads it too. */
+/** The element holding the page's loads as JSON; the size check and the bench read it too. */
 export const LOADS_ID = 'first-screen-loads';
 
 /** Marks the page while the screen it holds is not the one to show, until the template is in. */
 const PENDING = 'data-first-screen-pending';
 
-/** The code waits this long at most for the first screen's pictures and paint. */
-const PICTURES_WAIT_MS = 3000;
+/** The app starts at the latest this long after the page's script ran, painted or not (a tab opened in the background paints no frame). */
+const START_AT_LATEST_MS = 3000;
 
 /**
  * The two small inline scripts of the page. In the head: pick the first screen from the stored
- * settings, as the app's start-up will (a returning visitor gets sign-in, anyone else onboarding,
- * also when the settings cannot be read), set the theme, fetch that screen's pictures first and
- * its code once they are painted, so that on a slow link the code does not hold back the first
- * paint;
- * the page stays hidden meanwhile if it holds another screen. After the markup: swap in the
- * chosen screen's template. They read nothing but the settings and never wait for the network
- * to show the screen.
+ * settings by the first-screen rule, set the theme, fetch that screen's pictures first, its code
+ * (and the app's entry, fetched and compiled, not run) as soon as the pictures are in, and run the
+ * entry once the screen is painted, so the code never holds back the first paint; a tap on a
+ * control of the page before the app takes it over is kept for the app to carry out. The page
+ * stays hidden meanwhile if it holds another screen. After the markup: swap in the chosen screen's
+ * template. They read nothing but the settings and never wait for the network to show the screen.
  */
-export function firstScreenScripts({ settingsKey, returningRoute, firstVisitRoute, loads }: FirstScreenScriptOptions): { head: string; body: string } {
+export function firstScreenScripts(loads: FirstScreenLoads): { head: string; body: string } {
   const head = `(function () {
+  var loads = JSON.parse(document.getElementById(${JSON.stringify(LOADS_ID)}).textContent);
+  var rule = loads.rule;
   var settings = {};
-  try { settings = JSON.parse(localStorage[${JSON.stringify(settingsKey)}] || '{}') || {}; } catch (error) {}
+  try { settings = JSON.parse(localStorage[rule.container] || '{}') || {}; } catch (error) {}
   var root = document.documentElement;
-  var route = settings.hasLaunched === true ? ${JSON.stringify(returningRoute)} : ${JSON.stringify(firstVisitRoute)};
+  var route = settings[rule.setting] === true ? rule.returning : rule.firstVisit;
   root.setAttribute('data-theme', settings.isLightMode === false ? 'dark' : 'light');
   root.setAttribute('data-first-screen', route);
-  if (route !== ${JSON.stringify(returningRoute)}) root.setAttribute(${JSON.stringify(PENDING)}, '');
-  var loads = JSON.parse(document.getElementById(${JSON.stringify(LOADS_ID)}).textContent);
+  if (route !== rule.returning) root.setAttribute(${JSON.stringify(PENDING)}, '');
   var screen = loads.screens[route];
-  function add(element) {
-    document.head.appendChild(element);
-    return element;
+  function add(rel, href, as) {
+    var link = document.createElement('link');
+    link.rel = rel;
+    link.href = href;
+    if (as) link.as = as;
+    else link.crossOrigin = '';
+    document.head.appendChild(link);
+    return link;
+  }
+  // The code is asked for once the pictures are in, so it never takes the link from them.
+  var waiting = screen.pictures.length;
+  function requestCode() {
+    screen.code.forEach(function (href) {
+      add('modulepreload', href);
+    });
+  }
+  screen.pictures.forEach(function (href) {
+    var link = add('preload', href, 'image');
+    link.setAttribute('fetchpriority', 'high');
+    link.onload = link.onerror = function () {
+      if (--waiting > 0) return;
+      requestCode();
+      if (painted) start();
+    };
+  });
+  if (waiting === 0) requestCode();
+  var early = { controls: [], stop: function () { document.removeEventListener('click', remember, true); } };
+  function remember(event) {
+    var control = event.target.closest && event.target.closest('#app button');
+    if (control) early.controls.push(control);
+  }
+  document.addEventListener('click', remember, true);
+  window[${JSON.stringify(EARLY_TAPS_PROPERTY)}] = early;
+  var started = false;
+  function start() {
+    if (started) return;
+    started = true;
+    var entry = document.createElement('script');
+    entry.type = 'module';
+    entry.crossOrigin = '';
+    entry.src = loads.entry;
+    document.head.appendChild(entry);
   }
   // Once the page's first contentful paint is done and the frame after it has been drawn.
   function afterPaint(task) {
@@ -60,49 +93,28 @@ export function firstScreenScripts({ settingsKey, returningRoute, firstVisitRout
         setTimeout(task, 0);
       });
     }
-    if (!window.PerformanceObserver || performance.getEntriesByName('first-contentful-paint').length) return nextFrame();
+    var paints = (window.PerformanceObserver && PerformanceObserver.supportedEntryTypes) || [];
+    if (paints.indexOf('paint') < 0 || performance.getEntriesByName('first-contentful-paint').length) return nextFrame();
     var observer = new PerformanceObserver(function () {
       observer.disconnect();
       nextFrame();
     });
     observer.observe({ type: 'paint' });
   }
-  var codeRequested = false;
-  function requestCode() {
-    if (codeRequested) return;
-    codeRequested = true;
-    screen.code.forEach(function (href) {
-      var link = document.createElement('link');
-      link.rel = 'modulepreload';
-      link.crossOrigin = '';
-      link.href = href;
-      add(link);
-    });
-    var entry = document.createElement('script');
-    entry.type = 'module';
-    entry.crossOrigin = '';
-    entry.src = loads.entry;
-    add(entry);
-  }
-  var waiting = screen.pictures.length;
-  screen.pictures.forEach(function (href) {
-    var link = document.createElement('link');
-    link.rel = 'preload';
-    link.as = 'image';
-    link.setAttribute('fetchpriority', 'high');
-    link.href = href;
-    link.onload = link.onerror = function () {
-      if (--waiting === 0) afterPaint(requestCode);
-    };
-    add(link);
+  var painted = false;
+  afterPaint(function () {
+    painted = true;
+    if (waiting <= 0) start();
   });
-  if (waiting === 0) afterPaint(requestCode);
-  setTimeout(requestCode, ${PICTURES_WAIT_MS});
+  setTimeout(start, ${START_AT_LATEST_MS});
 })();`;
   const body = `(function () {
   var root = document.documentElement;
   var template = document.querySelector('template[data-first-screen="' + root.getAttribute('data-first-screen') + '"]');
-  if (template) document.getElementById('app').replaceChildren(template.content.cloneNode(true));
+  var app = document.getElementById('app');
+  if (template) app.replaceChildren(template.content.cloneNode(true));
+  // The page's own screen is the one to show: the pictures it shows first load at once.
+  else app.querySelectorAll('img[fetchpriority="high"]').forEach(function (img) { img.loading = 'eager'; });
   root.removeAttribute(${JSON.stringify(PENDING)});
 })();`;
   return {

@@ -1,5 +1,6 @@
-import type { Page, Route } from '@playwright/test';
+import type { Locator, Page, Route } from '@playwright/test';
 import { expect, expectRoute, openApp, RETURNING_USER, SETTINGS_KEY, test } from './fixtures';
+import { drag, tap } from './hand/finger';
 
 /** Holds back the requests that match `pattern` until the returned release is called. */
 async function holdRequests(page: Page, pattern: RegExp): Promise<() => Promise<void>> {
@@ -105,4 +106,136 @@ test("the other screens' code waits until the first screen's pictures are in", a
   expect(await homeCodeRequested()).toBe(false);
   await releaseLogo();
   await expect.poll(homeCodeRequested).toBe(true);
+});
+
+const seedSettings = (page: Page, settings: Record<string, unknown>) =>
+  page.addInitScript(([key, value]) => localStorage.setItem(key, value), [SETTINGS_KEY, JSON.stringify(settings)] as const);
+
+const FIELD_MESSAGES = ['Enter a valid email address', "Password field can't be empty!"];
+
+const EARLY_TAPS: { name: string; settings?: Record<string, unknown>; control: (page: Page) => Locator; acted: (page: Page) => Promise<void> }[] = [
+  {
+    name: '"Login"',
+    settings: RETURNING_USER,
+    control: (page) => page.getByRole('button', { name: 'Login' }),
+    acted: async (page) => {
+      for (const message of FIELD_MESSAGES) await expect(page.getByText(message)).toBeVisible();
+    },
+  },
+  {
+    name: 'the eye',
+    settings: RETURNING_USER,
+    control: (page) => page.getByRole('button', { name: 'Show password' }),
+    acted: (page) => expect(page.getByLabel('Password', { exact: true })).toHaveAttribute('type', 'text'),
+  },
+  { name: '" Sign up"', settings: RETURNING_USER, control: (page) => page.getByRole('button', { name: 'Sign up' }), acted: (page) => expectRoute(page, '/signup') },
+  {
+    name: '"Skip" on a first visit',
+    control: (page) => page.getByRole('button', { name: 'Skip' }),
+    acted: async (page) => {
+      await expect(page.getByRole('button', { name: 'Get Started' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Skip' })).toHaveCount(0);
+    },
+  },
+];
+
+for (const { name, settings, control, acted } of EARLY_TAPS) {
+  test(`a tap on ${name} before the code arrives is carried out when it has`, async ({ page }) => {
+    if (settings) await seedSettings(page, settings);
+    const release = await holdEntryScript(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(control(page)).toBeVisible();
+    await tap(page, control(page));
+    expect(await page.evaluate(taken)).toBe(false);
+    await release();
+    await page.waitForFunction(taken);
+    await acted(page);
+  });
+}
+
+test('taps repeated on one control before the code arrives act once', async ({ page }) => {
+  await seedSettings(page, RETURNING_USER);
+  const release = await holdEntryScript(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  const eye = page.getByRole('button', { name: 'Show password' });
+  await expect(eye).toBeVisible();
+  for (let count = 0; count < 3; count++) await tap(page, eye);
+  await release();
+  await expect(page.getByLabel('Password', { exact: true })).toHaveAttribute('type', 'text');
+  await expect(page.getByRole('button', { name: 'Hide password' })).toBeVisible();
+});
+
+test('a swipe of the onboarding pager before the code arrives keeps its page when the app takes over', async ({ page }) => {
+  const release = await holdEntryScript(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  const pager = page.getByRole('region', { name: 'Introduction' });
+  await expect(pager.getByText('Provides super clean and')).toBeVisible();
+  for (const slide of ['2 of 3', '3 of 3']) {
+    await drag(page, { x: 330, y: 400 }, { x: 60, y: 400 });
+    await expect(pager.getByRole('region', { name: slide })).toBeInViewport({ ratio: 0.99 });
+  }
+  expect(await page.evaluate(taken)).toBe(false);
+  await release();
+  await page.waitForFunction(taken);
+  await expect(page.getByRole('button', { name: 'Get Started' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Skip' })).toHaveCount(0);
+  await expect(pager.getByRole('region', { name: '3 of 3' })).toBeInViewport({ ratio: 0.99 });
+});
+
+/** A phone on a slow link: 4x slower CPU, 150 ms round trips, 1.6 Mbps down. */
+async function throttle(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+}
+
+for (const { name, settings, control, acted } of EARLY_TAPS.filter((early) => ['"Login"', '"Skip" on a first visit'].includes(early.name))) {
+  test(`on a throttled cold load, one tap on ${name} the moment it is painted acts`, async ({ page }) => {
+    test.setTimeout(60_000);
+    if (settings) await seedSettings(page, settings);
+    await throttle(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(control(page)).toBeVisible();
+    await tap(page, control(page));
+    await acted(page);
+  });
+}
+
+/** The paths of the pictures the page asks for, in the order it asks. */
+function pictureRequests(page: Page): string[] {
+  const pictures: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (/\.(png|jpe?g|webp|gif|svg|ico)$/.test(pathname)) pictures.push(pathname);
+  });
+  return pictures;
+}
+
+const SIGN_IN_PICTURES = ['/assets/images/appicon/logo.png', '/assets/images/social_media/google.png', '/assets/images/social_media/facebook.png', '/assets/images/social_media/apple_black.png'];
+
+test.describe('the first picture asked for is the first screen\'s own', () => {
+  for (const { visit, settings, first, notShown } of [
+    { visit: 'a first visit', settings: undefined, first: '/assets/images/onboarding/onboarding1.png', notShown: SIGN_IN_PICTURES },
+    { visit: 'a returning visit', settings: RETURNING_USER, first: '/assets/images/appicon/logo.png', notShown: ['/assets/images/onboarding/onboarding1.png'] },
+  ]) {
+    test(visit, async ({ page }) => {
+      const pictures = pictureRequests(page);
+      await openApp(page, { settings });
+      await expectRoute(page, visit === 'a first visit' ? '/onboarding' : '/login');
+      await page.waitForFunction(() => document.readyState === 'complete');
+      expect(pictures[0]).toBe(first);
+      // The other screen's pictures are not fetched for this one at all.
+      expect(pictures.filter((picture) => notShown.includes(picture))).toEqual([]);
+    });
+  }
+});
+
+test('the favicon is a small icon of its own, not the sign-in logo', async ({ page, request }) => {
+  await page.goto('/', { waitUntil: 'commit' });
+  const href = await page.locator('link[rel="icon"]').getAttribute('href');
+  expect(href).not.toBe('/assets/images/appicon/logo.png');
+  const icon = await request.get(href!);
+  expect(icon.headers()['content-type']).toBe('image/png');
+  expect((await icon.body()).length).toBeLessThan(4096);
 });

@@ -1,12 +1,13 @@
 import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Page } from '@playwright/test';
+import { FirstScreenRule } from '../src/first_screen_rule';
 import { AppConfigDefaults } from '../src/utilities/plain/app_config_defaults';
 import { NAMED_ROUTES } from '../src/utilities/route_table';
 
 const AVATAR_ORIGIN = new URL(AppConfigDefaults.userAvatarUrl).origin;
 
 /** The key of the app's settings container in localStorage. */
-export const SETTINGS_KEY = 'laundry.settings';
+export const SETTINGS_KEY = FirstScreenRule.container;
 
 /**
  * Every browser test fails on an uncaught page error or a console error. The side menu's avatar
@@ -80,7 +81,7 @@ export async function storedSettings(page: Page): Promise<Record<string, unknown
 }
 
 /** Settings of a returning user who finished onboarding. */
-export const RETURNING_USER = { hasLaunched: true, isLightMode: true, isSecureAccount: false, Language: 'English' };
+export const RETURNING_USER = { [FirstScreenRule.setting]: true, isLightMode: true, isSecureAccount: false, Language: 'English' };
 
 /** Every route a customer can be on by its name; "/splash" always redirects. */
 export const ALL_ROUTES = NAMED_ROUTES;

@@ -7,6 +7,7 @@ import { afterNextFrame } from './platform/frame';
 import { runInIdleSlices, whenIdle } from './platform/idle_slices';
 import { SettingsStore } from './platform/storage';
 import { localeFromLanguageTag } from './platform/translations';
+import { takeEarlyTaps } from './platform/ui/early_taps';
 import { screenCodeLoaded } from './platform/ui/lazy_page';
 import { installTapGuard } from './platform/ui/tap_guard';
 import { defaultLocale, defaultTheme, initialization, type ThemeMode } from './startup';
@@ -95,7 +96,9 @@ async function main(): Promise<void> {
   // The page shows the first screen already; its code comes in before the app takes it over.
   await screenCodeLoaded(services.navigator.top?.page);
   installTapGuard();
+  const replayEarlyTaps = takeEarlyTaps();
   showApp(services, document.getElementById('app')!);
+  afterNextFrame(replayEarlyTaps);
   // The other screens' code and the offline cache wait until the first screen is in, pictures
   // included, so they never compete with it for the network. The code then comes over a few
   // connections at once, so it is in before the first taps rather than arriving under them.

@@ -46,8 +46,13 @@ export function OnboardingPager({ pageController, pages }: { pageController: Pag
   const attach = useCallback(
     (element: HTMLDivElement | null) => {
       scroller.current = element;
-      if (element) pageController.attach(view.current);
-      else pageController.detach(view.current);
+      if (!element) {
+        pageController.detach(view.current);
+        return;
+      }
+      // The page's own markup may have been swiped before the code arrived: the pager stays where it was left.
+      if (element.scrollLeft > 0 && element.clientWidth > 0) pageController.reportPosition(element.scrollLeft / element.clientWidth);
+      pageController.attach(view.current);
     },
     [pageController],
   );
