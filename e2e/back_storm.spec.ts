@@ -1,4 +1,5 @@
 import type { CDPSession, Page } from '@playwright/test';
+import { GUARD_DEPTH } from '../src/platform/back_button';
 import { expect, test } from './fixtures';
 import { openScreen } from './open_screen';
 
@@ -50,6 +51,8 @@ for (const [route, args] of [
     const browser = await page.context().newCDPSession(page);
     // The browser counts back presses only after the user has touched the page.
     await page.getByRole('heading').first().click();
+    // The app fills its stack of entries once the tap is over.
+    await page.waitForFunction((depth) => (history.state as { laundryBackGuard?: number } | null)?.laundryBackGuard === depth, GUARD_DEPTH);
     await countDialogs(page);
     for (let press = 0; press < PRESSES && (await pressBack(browser)); press++) await new Promise((resolve) => setTimeout(resolve, GAP_MS));
     // The app answers each press by adding entries again; an unanswered one leaves entries ahead.

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GUARD_DEPTH, installSystemBack, LEAVE_WAIT_MS, type SystemBack } from './back_button';
 
 /**
@@ -33,7 +33,10 @@ function fakeWindow({ earlier, guards = 0, refuseAfter = Infinity }: { earlier: 
     view: view as unknown as Window,
     history,
     close: view.close,
-    touch: () => listeners.get('pointerdown')?.(),
+    touch: () => {
+      listeners.get('pointerdown')?.();
+      vi.advanceTimersByTime(1000);
+    },
     /** The browser goes back `presses` entries before the page answers; the page then hears one press. */
     pressBack: (presses = 1) => {
       index -= presses;
@@ -47,6 +50,7 @@ function fakeWindow({ earlier, guards = 0, refuseAfter = Infinity }: { earlier: 
 
 describe('installSystemBack', () => {
   let installed: SystemBack | undefined;
+  beforeEach(() => vi.useFakeTimers());
   afterEach(() => {
     installed?.dispose();
     vi.useRealTimers();
@@ -124,7 +128,6 @@ describe('installSystemBack', () => {
   });
 
   it('answers back presses again when the browser stayed after going back', () => {
-    vi.useFakeTimers();
     const fake = fakeWindow({ earlier: 1 });
     const onBack = vi.fn(async () => {});
     installed = installSystemBack(onBack, fake.view);

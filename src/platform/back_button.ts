@@ -17,6 +17,9 @@ function guardHeight(state: unknown): number {
   return typeof height === 'number' ? height : 1;
 }
 
+/** How long a tap sequence (a double tap) may last. */
+const TAP_SEQUENCE_MS = 500;
+
 /** How long a leave may take before the app takes it that the browser stayed and keeps working. */
 export const LEAVE_WAIT_MS = 1000;
 
@@ -55,6 +58,13 @@ export function installSystemBack(onBack: () => Promise<void>, view: Window = wi
     }
   };
   const fill = () => fillTo(GUARD_DEPTH);
+  // Entries added during a tap sequence make Chromium cut it short, so a double tap acts twice:
+  // the stack is filled once the sequence is over.
+  let pending: ReturnType<typeof setTimeout> | undefined;
+  const fillAfterGesture = () => {
+    clearTimeout(pending);
+    pending = setTimeout(fill, TAP_SEQUENCE_MS);
+  };
   const onPopState = () => {
     if (leaving) return;
     const wentBack = guardHeight(history.state) < height;
@@ -65,7 +75,7 @@ export function installSystemBack(onBack: () => Promise<void>, view: Window = wi
   };
   fillTo(1);
   view.addEventListener('popstate', onPopState);
-  for (const gesture of GESTURES) view.addEventListener(gesture, fill, { capture: true });
+  for (const gesture of GESTURES) view.addEventListener(gesture, fillAfterGesture, { capture: true });
   return {
     leave() {
       if (leaving) return;
@@ -83,7 +93,8 @@ export function installSystemBack(onBack: () => Promise<void>, view: Window = wi
     },
     dispose() {
       view.removeEventListener('popstate', onPopState);
-      for (const gesture of GESTURES) view.removeEventListener(gesture, fill, { capture: true });
+      clearTimeout(pending);
+      for (const gesture of GESTURES) view.removeEventListener(gesture, fillAfterGesture, { capture: true });
     },
   };
 }
