@@ -48,6 +48,9 @@ export default defineConfig(({ mode }) => ({
     // Built chunks live apart from the app's own pictures under /assets.
     assetsDir: 'chunks',
     target: 'es2022',
+    // Browsers that resolve light-dark() themselves, where each text is drawn: the stand-in the
+    // minifier writes for older ones fixes a custom property's choice where it is declared.
+    cssTarget: ['chrome123', 'edge123', 'firefox120', 'safari17.5'],
     // Every browser the app targets preloads modules natively.
     modulePreload: false,
     rolldownOptions: {

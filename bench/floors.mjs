@@ -1,6 +1,6 @@
 // The floors the app is measured against: the same pages without the framework, built from the
-// app's own output so that markup and CSS match.
-import { readFileSync, writeFileSync } from 'node:fs';
+// app's own output so that markup and stylesheets match.
+import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { openApp } from './lib.mjs';
 
@@ -17,38 +17,115 @@ export function writeStaticFirstScreens(dist) {
   const withoutTemplate = html.replace(template, '');
   writeFileSync(join(dist, 'bench-static-login.html'), withoutTemplate);
   writeFileSync(join(dist, 'bench-static-onboarding.html'), withoutTemplate.replace(/<div id="app">[\s\S]*?<\/div>(?=\s*<\/body>)/, `<div id="app">${onboarding}</div>`));
+  writeFileSync(join(dist, 'bench-blank.html'), '<!doctype html><title>blank</title>');
 }
 
-/** What the swap floor needs from the running app: home's and the service screen's markup, and every style rule. */
-export async function captureServiceChange(page) {
+/**
+ * Records the element.animate calls of the page, with each element's place under #app, so that
+ * the floor can replay the carousel's move on the same markup.
+ */
+function recordAnimations() {
+  window.__animations = [];
+  const animate = Element.prototype.animate;
+  Element.prototype.animate = function (keyframes, options) {
+    const path = [];
+    for (let element = this.parentElement ? this : null; element && element.id !== 'app'; element = element.parentElement) path.unshift([...element.parentElement.children].indexOf(element));
+    window.__animations.push({ at: performance.now(), path, keyframes, options, carousel: Boolean(this.closest('[class*="slider"], [class*="indicator"]')) });
+    return animate.call(this, keyframes, options);
+  };
+}
+
+const screenSelector = (route) => `.screen:not([hidden])[data-route="${route}"]`;
+const onlyScreen = (page, route) => page.waitForFunction((selector) => document.querySelectorAll('.screen').length === 1 && document.querySelector(selector)?.firstElementChild, screenSelector(route));
+
+async function pageShell(page) {
+  return page.evaluate(() => ({
+    htmlAttributes: [...document.documentElement.attributes].map(({ name, value }) => [name, value]),
+    styles: [...document.styleSheets].filter((sheet) => !sheet.disabled).map((sheet) => (sheet.href ? { href: new URL(sheet.href).pathname } : { text: sheet.ownerNode.textContent })),
+  }));
+}
+
+/**
+ * Home's carousel as the app runs it: when its first move starts after home opens, its cycle
+ * (one move start to the next) and the animations of one move.
+ */
+async function captureCarousel(page) {
+  const opened = await page.evaluate(() => {
+    window.__animations.length = 0;
+    window.laundryDebug.navigate('/home');
+    return performance.now();
+  });
+  await page.waitForFunction(() => {
+    const starts = window.__animations.filter((a) => a.carousel).map((a) => a.at);
+    return starts.length > 0 && starts.at(-1) - starts[0] > 1500;
+  }, null, { timeout: 20_000, polling: 100 });
+  const animations = await page.evaluate(() => window.__animations.filter((a) => a.carousel));
+  const first = animations[0].at;
+  const second = animations.find((a) => a.at - first > 1500).at;
+  const cycleMs = Math.round(second - first);
+  return {
+    firstMoveMs: Math.round(first - opened),
+    cycleMs,
+    animations: animations.filter((a) => a.at < second).map(({ at, path, keyframes, options }) => ({ path, keyframes, options, delayMs: Math.round(at - first) })),
+  };
+}
+
+/**
+ * What the floors need from the running app: the markup before and after each measured change,
+ * the stylesheets then in the page, and home's carousel.
+ */
+export async function captureChanges(page) {
+  await page.addInitScript(recordAnimations);
   await openApp(page);
+  const carousel = await captureCarousel(page);
   await page.evaluate(() => window.laundryDebug.navigate('/home'));
-  await page.locator('.screen[data-route="/home"] .laundry-card, .screen[data-route="/home"] [class*="card"]').first().waitFor();
+  await onlyScreen(page, '/home');
+  await page.locator(screenSelector('/home')).getByText('Quick Wash', { exact: true }).first().waitFor();
+  // As a tap finds it: with the nearby laundries loaded.
+  await page.waitForFunction((selector) => !document.querySelector(`${selector} [role="progressbar"]`), screenSelector('/home'));
   const home = await page.locator('#app').innerHTML();
-  await page.evaluate(() => window.laundryDebug.navigate('/service', 'Quick Wash'));
-  await page.locator('.screen[data-route="/service"] > *').first().waitFor();
-  const service = await page.locator('#app').innerHTML();
-  const css = await page.evaluate(() =>
-    [...document.styleSheets]
-      .filter((sheet) => !sheet.disabled)
-      .map((sheet) => [...sheet.cssRules].map((rule) => rule.cssText).join('\n'))
-      .join('\n'),
-  );
-  return { home, service, css };
+  const screenAfter = async (route, args) => {
+    await page.evaluate(([name, value]) => window.laundryDebug.navigate(name, value), [route, args]);
+    await onlyScreen(page, route);
+    await page.waitForTimeout(500);
+    return page.locator(screenSelector(route)).evaluate((element) => element.outerHTML);
+  };
+  const service = await screenAfter('/service', 'Quick Wash');
+  const orders = await screenAfter('/order');
+  await screenAfter('/schedule');
+  const schedule = await page.locator('#app').innerHTML();
+  await page.getByRole('button', { name: /^Schedule your Pick up/ }).click();
+  await page.getByRole('dialog', { name: 'Pickup slot' }).waitFor();
+  await page.waitForTimeout(800);
+  const sheet = await page.locator('.overlay').evaluate((element) => element.outerHTML);
+  const homeStart = await page.evaluate((markup) => {
+    const holder = document.createElement('div');
+    holder.innerHTML = markup;
+    return holder.querySelector('.screen').outerHTML;
+  }, home);
+  const shell = await pageShell(page);
+  const replaced = '#app .screen';
+  return {
+    shell,
+    floors: {
+      service: { start: home, templates: { start: homeStart, next: service }, config: { mode: 'replace', replaced, carousel } },
+      orders: { start: home, templates: { start: homeStart, next: orders }, config: { mode: 'replace', replaced, carousel } },
+      sheet: { start: schedule, templates: { next: sheet }, config: { mode: 'append', parent: '#app > .app', dragged: '.bottom-sheet' } },
+    },
+  };
 }
 
-/** A page of home's markup whose first tap swaps the service screen's markup in by plain DOM code. */
-export function writeServiceSwapFloor(dist, { home, service, css }) {
-  writeFileSync(
-    join(dist, 'bench-floor-service.js'),
-    `const serviceMarkup = ${JSON.stringify(service)};
-document.addEventListener('click', () => {
-  document.getElementById('app').innerHTML = serviceMarkup;
-}, { once: true });
-`,
-  );
-  writeFileSync(
-    join(dist, 'bench-floor-service.html'),
-    `<!doctype html><html lang="en" data-theme="light"><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover"><title>Laundry</title><style>${css}</style><script src="/bench-floor-service.js" defer></script></head><body><div id="app">${home}</div></body></html>`,
-  );
+/** One page per change: the start's markup, the next state in a template, the app's stylesheets. */
+export function writeChangeFloors(dist, { shell, floors }) {
+  copyFileSync(new URL('./floor_page.js', import.meta.url), join(dist, 'bench-floor.js'));
+  const attributes = shell.htmlAttributes.map(([name, value]) => ` ${name}="${value.replace(/"/g, '&quot;')}"`).join('');
+  const styles = shell.styles.map((style) => (style.href ? `<link rel="stylesheet" href="${style.href}">` : `<style>${style.text}</style>`)).join('');
+  for (const [name, { start, templates, config }] of Object.entries(floors)) {
+    const templateTags = Object.entries(templates).map(([key, markup]) => `<template data-floor="${key}">${markup}</template>`).join('');
+    const configTag = `<script type="application/json" id="floor-config">${JSON.stringify(config).replace(/</g, '\\u003c')}</script>`;
+    writeFileSync(
+      join(dist, `bench-floor-${name}.html`),
+      `<!doctype html><html${attributes}><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover"><title>Laundry</title>${styles}</head><body><div id="app">${start}</div>${templateTags}${configTag}<script src="/bench-floor.js"></script></body></html>`,
+    );
+  }
 }

@@ -13,6 +13,8 @@ export const { FirstScreenRule } = (await runnerImport(fileURLToPath(new URL('..
 export const PORT = Number(process.env.BENCH_PORT ?? 4242);
 export const LIGHTHOUSE_PORT = Number(process.env.BENCH_LIGHTHOUSE_PORT ?? 4243);
 export const ORIGIN = `http://127.0.0.1:${PORT}`;
+/** The floors are served from another origin, so they share no storage or offline worker with the app. */
+export const FLOOR_ORIGIN = `http://localhost:${PORT}`;
 export const RETURNING_USER = { [FirstScreenRule.setting]: true, isLightMode: true, isSecureAccount: false, Language: 'English' };
 export const SETTINGS_KEY = FirstScreenRule.container;
 
@@ -55,11 +57,12 @@ async function portAnswers(port) {
   );
 }
 
-export async function startServer() {
+/** Serves the build in `outDir` (dist/ unless told). */
+export async function startServer(outDir = 'dist') {
   // Something already answering on the port would be measured in place of this build.
   if (await portAnswers(PORT)) throw new Error(`port ${PORT} is already in use; set BENCH_PORT`);
   // Its own process group, so stopping it also stops the preview server npx starts.
-  const child = spawn('npx', ['vite', 'preview', '--port', String(PORT), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'], { stdio: 'ignore', detached: true });
+  const child = spawn('npx', ['vite', 'preview', '--outDir', outDir, '--port', String(PORT), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'], { stdio: 'ignore', detached: true });
   const kill = () => process.kill(-child.pid, 'SIGTERM');
   const forget = onExit(kill);
   const server = {

@@ -86,6 +86,19 @@ export const RETURNING_USER = { [FirstScreenRule.setting]: true, isLightMode: tr
 /** Every route a customer can be on by its name; "/splash" always redirects. */
 export const ALL_ROUTES = NAMED_ROUTES;
 
+/**
+ * From the next load on, the stored settings ask for the dark theme whatever a test seeds, so
+ * a suite written for the light theme runs in the dark one as well.
+ */
+export async function storeDarkTheme(page: Page): Promise<void> {
+  await page.addInitScript((key) => {
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function setDark(this: Storage, name: string, value: string) {
+      setItem.call(this, name, name === key ? JSON.stringify({ ...JSON.parse(value), isLightMode: false }) : value);
+    };
+  }, SETTINGS_KEY);
+}
+
 interface DebugHandle {
   laundryDebug: { navigate(name: string, args?: unknown): void; locale(): string | null };
 }

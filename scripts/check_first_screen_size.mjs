@@ -15,10 +15,10 @@ const LOADS = /<script type="application\/json" id="first-screen-loads">([\s\S]*
 const STATIC_IMPORT = /(?:^|[;}\n])\s*import\s*(?:[\w${},*\s]+from\s*)?["']([^"']+\.js)["']/g;
 
 /** The files, with the chunks they import statically, by path inside dist. */
-function withStaticImports(files) {
+function withStaticImports(files, dist) {
   const all = new Set(files);
   const visit = (file) => {
-    for (const [, specifier] of readFileSync(join(DIST, file), 'utf8').matchAll(STATIC_IMPORT)) {
+    for (const [, specifier] of readFileSync(join(dist, file), 'utf8').matchAll(STATIC_IMPORT)) {
       const imported = posix.join(posix.dirname(file), specifier);
       if (!all.has(imported)) {
         all.add(imported);
@@ -33,14 +33,14 @@ function withStaticImports(files) {
 const gzipKb = (bytes) => gzipSync(bytes).length / 1024;
 
 /** Per first screen, what its visit loads before it: files by gzip size, and the inline styles. */
-export function firstScreenCode(html) {
+export function firstScreenCode(html, dist = DIST) {
   const common = PAGE_REFERENCES.flatMap((pattern) => [...html.matchAll(pattern)].map((match) => match[1]));
   const inlineKb = gzipKb(Buffer.from([...html.matchAll(INLINE_STYLE)].map(([, css]) => css).join('')));
   const loads = JSON.parse(html.match(LOADS)?.[1] ?? '{"screens":{}}');
   if (loads.entry) common.push(loads.entry);
   const screens = Object.keys(loads.screens).length ? Object.entries(loads.screens) : [['(the page)', { code: [] }]];
   return screens.map(([route, { code }]) => {
-    const files = withStaticImports([...common, ...code].map((href) => href.replace(/^\//, ''))).map((file) => ({ file, kb: gzipKb(readFileSync(join(DIST, file))) }));
+    const files = withStaticImports([...common, ...code].map((href) => href.replace(/^\//, '')), dist).map((file) => ({ file, kb: gzipKb(readFileSync(join(dist, file))) }));
     return { route, inlineKb, files, totalKb: inlineKb + files.reduce((sum, { kb }) => sum + kb, 0) };
   });
 }

@@ -1,4 +1,4 @@
-// Writes the table of country names from the phone number library's countries.
+// Writes the table of countries, their English names and calling codes, from the phone number library.
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { runnerImport } from 'vite';

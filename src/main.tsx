@@ -103,6 +103,8 @@ async function main(): Promise<void> {
   // included, so they never compete with it for the network. The code then comes over a few
   // connections at once, so it is in before the first taps rather than arriving under them.
   afterPageLoad(() => {
+    // Pressed feedback comes with the first of the background code, off the first screen's budget.
+    void import('./platform/ui/pressed_state').then(({ installPressedState }) => installPressedState());
     void runInIdleSlices(Routes.prefetchOrder().map((page) => () => page.preload()), PREFETCH_LANES);
     whenIdle(registerServiceWorker);
   });

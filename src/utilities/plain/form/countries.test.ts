@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getCountries } from 'libphonenumber-js';
+import { getCountries, getCountryCallingCode } from 'libphonenumber-js';
 import { readFileSync } from 'node:fs';
 import { allCountries, countryOf, filterCountries, flagEmoji } from './countries';
 import { countryNamesModule } from './country_names_generator';
@@ -24,6 +24,11 @@ describe('countries', () => {
   it('names every country of the phone number library as the English region names do (npm run country-names rewrites the table)', () => {
     expect(readFileSync(`${import.meta.dirname}/country_names.ts`, 'utf8')).toBe(countryNamesModule());
     expect(new Set(allCountries().map((c) => c.isoCode))).toEqual(new Set(getCountries()));
+  });
+
+  it('gives every country the calling code of the phone number library', () => {
+    const mismatched = getCountries().filter((isoCode) => countryOf(isoCode).dialCode !== `+${getCountryCallingCode(isoCode)}`);
+    expect(mismatched).toEqual([]);
   });
 
   it.each([

@@ -1,5 +1,5 @@
-import { getCountryCallingCode, type CountryCode } from 'libphonenumber-js';
-import { COUNTRY_NAMES } from './country_names';
+import type { CountryCode } from 'libphonenumber-js';
+import { COUNTRY_TABLE } from './country_names';
 
 export type { CountryCode };
 
@@ -13,7 +13,7 @@ export interface Country {
 }
 
 const REGIONAL_INDICATOR_A = 0x1f1e6;
-const nameByCode: ReadonlyMap<string, string> = new Map(COUNTRY_NAMES);
+const rowByCode: ReadonlyMap<string, readonly [CountryCode, string, string]> = new Map(COUNTRY_TABLE.map((row) => [row[0], row]));
 let sorted: readonly Country[] | null = null;
 
 export function flagEmoji(isoCode: string): string {
@@ -21,17 +21,15 @@ export function flagEmoji(isoCode: string): string {
 }
 
 export function countryOf(isoCode: CountryCode): Country {
-  return {
-    isoCode,
-    name: nameByCode.get(isoCode) ?? isoCode,
-    dialCode: `+${getCountryCallingCode(isoCode)}`,
-    flag: flagEmoji(isoCode),
-  };
+  const row = rowByCode.get(isoCode);
+  if (!row) throw new Error(`no calling code for ${isoCode}`);
+  const [, name, callingCode] = row;
+  return { isoCode, name, dialCode: `+${callingCode}`, flag: flagEmoji(isoCode) };
 }
 
 /** Every country with a calling code, by English name. */
 export function allCountries(): readonly Country[] {
-  sorted ??= COUNTRY_NAMES.map(([isoCode]) => countryOf(isoCode));
+  sorted ??= COUNTRY_TABLE.map(([isoCode]) => countryOf(isoCode));
   return sorted;
 }
 
