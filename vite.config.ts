@@ -4,16 +4,18 @@ import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy } from './build_plugins/content_security_policy.ts';
 import { firstScreen } from './build_plugins/first_screen.ts';
-import { AppConfigDefaults } from './src/utilities/plain/app_config_defaults.ts';
 import { AppColors, cssColor } from './src/utilities/theme/colors.ts';
 
 export default defineConfig(({ mode }) => ({
+  define: {
+    __LAUNDRY_DEBUG_HANDLE__: JSON.stringify(mode !== 'production' || process.env.LAUNDRY_DEBUG_HANDLE === '1'),
+  },
   // `@/` is src/, for imports that would otherwise climb far.
   resolve: { alias: [{ find: /^@\//, replacement: `${import.meta.dirname}/src/` }] },
   plugins: [
     preact(),
     firstScreen(),
-    contentSecurityPolicy(loadEnv(mode, process.cwd()).VITE_USER_AVATAR_URL?.trim() || AppConfigDefaults.userAvatarUrl),
+    contentSecurityPolicy(loadEnv(mode, process.cwd()).VITE_USER_AVATAR_URL?.trim()),
     VitePWA({
       // The app registers the worker itself, after the first screen is up.
       injectRegister: false,

@@ -1,22 +1,15 @@
 import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Page } from '@playwright/test';
 import { FirstScreenRule } from '../src/first_screen_rule';
-import { AppConfigDefaults } from '../src/utilities/plain/app_config_defaults';
 import { NAMED_ROUTES } from '../src/utilities/route_table';
-
-const AVATAR_ORIGIN = new URL(AppConfigDefaults.userAvatarUrl).origin;
 
 /** The key of the app's settings container in localStorage. */
 export const SETTINGS_KEY = FirstScreenRule.container;
 
-/**
- * Every browser test fails on an uncaught page error or a console error. The side menu's avatar
- * is served locally, so no test depends on the outside network (a test may route it otherwise).
- */
+/** Every browser test fails on an uncaught page error or a console error. */
 export const test = base.extend<{ failures: string[] }>({
   failures: [
     async ({ page }, use) => {
-      await page.route((url) => url.origin === AVATAR_ORIGIN, (route) => route.fulfill({ path: 'public/assets/images/appicon/logo.png', contentType: 'image/png' }));
       const failures: string[] = [];
       page.on('pageerror', (error) => failures.push(`page error: ${error.message}`));
       page.on('console', (message) => {

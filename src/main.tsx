@@ -35,6 +35,8 @@ function followDeviceLanguage(services: AppServices): void {
 
 /** A small read-out for the browser tests and benchmarks: route, live controllers, locale, direct navigation. */
 function exposeDebugHandle(services: AppServices): void {
+  // Only builds made for the browser tests and benchmarks have it (LAUNDRY_DEBUG_HANDLE=1).
+  if (!__LAUNDRY_DEBUG_HANDLE__) return;
   Object.assign(window, {
     laundryDebug: {
       route: () => services.navigator.currentRoute,
