@@ -60,9 +60,13 @@ export default defineConfig(({ mode }) => ({
         // Class names stay readable, so live controllers can be named in diagnostics.
         minify: { compress: { keepNames: { class: true, function: false } }, mangle: { keepNames: { class: true, function: false } } },
         // The small pieces nearly every screen shares, both first screens among them, travel as one
-        // file instead of a handful of tiny ones.
+        // file instead of a handful of tiny ones; so does the sign-in screen's own code (the sign-up
+        // screen shares its form pieces), which a cold start fetches right behind the logo.
         codeSplitting: {
-          groups: [{ name: 'screen_kit', test: /[\\/]src[\\/](controllers[\\/]base_controller|bindings[\\/]base_binding|platform[\\/]ui[\\/]controller_hooks|utilities[\\/](glowless_scrollbar|theme[\\/](colors|textstyles|constant_elements[\\/](buttons|icon))))\./ }],
+          groups: [
+            { name: 'screen_kit', test: /[\\/]src[\\/](controllers[\\/]base_controller|bindings[\\/]base_binding|platform[\\/]ui[\\/]controller_hooks|views[\\/]widgets[\\/]common[\\/]scaffold_layout|utilities[\\/](glowless_scrollbar|theme[\\/](colors|textstyles|constant_elements[\\/](buttons|icon|icon_button))))\./ },
+            { name: 'sign_in', includeDependenciesRecursively: false, test: /[\\/]src[\\/](views[\\/](pages[\\/]login_page\.|widgets[\\/](login[\\/]|common[\\/]account_footer\.))|controllers[\\/]login_controller\.|bindings[\\/]login_binding\.|platform[\\/]ui[\\/]use_unique_id\.|utilities[\\/](form[\\/](?!country_picker_sheet|phone_number_input)|plain[\\/]form[\\/](validators|text_field_controller|form_key)\.))|[\\/]outlined[\\/](mail|visibility|visibility_off)\.svg/ },
+          ],
         },
       },
     },
@@ -73,8 +77,8 @@ export default defineConfig(({ mode }) => ({
     include: ['src/**/*.test.{ts,tsx}', 'build_plugins/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
-    // A test that is first to load a screen's code transforms it on the spot; under a busy machine that
-    // has passed 6 s, and a test may wait for two screens.
+    // A test that is first to load a screen's code transforms it on the spot; under a busy machine
+    // that can pass 5 s, and a test may wait for more than one such screen.
     testTimeout: 30_000,
   },
 }));
