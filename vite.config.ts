@@ -4,16 +4,18 @@ import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy } from './build_plugins/content_security_policy.ts';
 import { firstScreen } from './build_plugins/first_screen.ts';
-import { AppConfigDefaults } from './src/utilities/plain/app_config_defaults.ts';
 import { AppColors, cssColor } from './src/utilities/theme/colors.ts';
 
 export default defineConfig(({ mode }) => ({
+  define: {
+    __LAUNDRY_DEBUG_HANDLE__: JSON.stringify(mode !== 'production' || process.env.LAUNDRY_DEBUG_HANDLE === '1'),
+  },
   // `@/` is src/, for imports that would otherwise climb far.
   resolve: { alias: [{ find: /^@\//, replacement: `${import.meta.dirname}/src/` }] },
   plugins: [
     preact(),
     firstScreen(),
-    contentSecurityPolicy(loadEnv(mode, process.cwd()).VITE_USER_AVATAR_URL?.trim() || AppConfigDefaults.userAvatarUrl),
+    contentSecurityPolicy(loadEnv(mode, process.cwd()).VITE_USER_AVATAR_URL?.trim()),
     VitePWA({
       // The app registers the worker itself, after the first screen is up.
       injectRegister: false,
@@ -48,6 +50,9 @@ export default defineConfig(({ mode }) => ({
     // Built chunks live apart from the app's own pictures under /assets.
     assetsDir: 'chunks',
     target: 'es2022',
+    // Browsers that resolve light-dark() themselves, where each text is drawn: the stand-in the
+    // minifier writes for older ones fixes a custom property's choice where it is declared.
+    cssTarget: ['chrome123', 'edge123', 'firefox120', 'safari17.5'],
     // Every browser the app targets preloads modules natively.
     modulePreload: false,
     rolldownOptions: {
@@ -55,9 +60,13 @@ export default defineConfig(({ mode }) => ({
         // Class names stay readable, so live controllers can be named in diagnostics.
         minify: { compress: { keepNames: { class: true, function: false } }, mangle: { keepNames: { class: true, function: false } } },
         // The small pieces nearly every screen shares, both first screens among them, travel as one
-        // file instead of a handful of tiny ones.
+        // file instead of a handful of tiny ones; so does the sign-in screen's own code (the sign-up
+        // screen shares its form pieces), which a cold start fetches right behind the logo.
         codeSplitting: {
-          groups: [{ name: 'screen_kit', test: /[\\/]src[\\/](controllers[\\/]base_controller|bindings[\\/]base_binding|platform[\\/]ui[\\/]controller_hooks|utilities[\\/](glowless_scrollbar|theme[\\/](colors|textstyles|constant_elements[\\/](buttons|icon))))\./ }],
+          groups: [
+            { name: 'screen_kit', test: /[\\/]src[\\/](controllers[\\/]base_controller|bindings[\\/]base_binding|platform[\\/]ui[\\/]controller_hooks|views[\\/]widgets[\\/]common[\\/]scaffold_layout|utilities[\\/](glowless_scrollbar|theme[\\/](colors|textstyles|constant_elements[\\/](buttons|icon|icon_button))))\./ },
+            { name: 'sign_in', includeDependenciesRecursively: false, test: /[\\/]src[\\/](views[\\/](pages[\\/]login_page\.|widgets[\\/](login[\\/]|common[\\/]account_footer\.))|controllers[\\/]login_controller\.|bindings[\\/]login_binding\.|platform[\\/]ui[\\/]use_unique_id\.|utilities[\\/](form[\\/](?!country_picker_sheet|phone_number_input)|plain[\\/]form[\\/](validators|text_field_controller|form_key)\.))|[\\/]outlined[\\/](mail|visibility|visibility_off)\.svg/ },
+          ],
         },
       },
     },
@@ -68,7 +77,8 @@ export default defineConfig(({ mode }) => ({
     include: ['src/**/*.test.{ts,tsx}', 'build_plugins/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
-    // A test that is first to load a screen's code transforms it on the spot; under a busy machine that can pass 5 s.
-    testTimeout: 15_000,
+    // A test that is first to load a screen's code transforms it on the spot; under a busy machine
+    // that can pass 5 s, and a test may wait for more than one such screen.
+    testTimeout: 30_000,
   },
 }));

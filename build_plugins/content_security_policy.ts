@@ -12,8 +12,8 @@ const distinctHashes = (items: readonly InlineItem[], kinds: readonly InlineKind
 
 /**
  * The page may load code, styles and fonts from its own origin only, and pictures also from the
- * configured avatar address (downloaded with fetch, shown from a blob). No eval; an inline script
- * runs only when named by its hash.
+ * avatar address a deployment configures on another host (downloaded with fetch, shown from a
+ * blob). No eval; an inline script runs only when named by its hash.
  */
 function pagePolicy(avatarOrigin: string, styleSources: readonly string[], scriptSources: readonly string[] = []): string {
   return [
@@ -21,8 +21,8 @@ function pagePolicy(avatarOrigin: string, styleSources: readonly string[], scrip
     ["script-src 'self'", ...scriptSources].join(' '),
     ["style-src 'self'", ...styleSources].join(' '),
     "font-src 'self'",
-    `img-src 'self' data: blob: ${avatarOrigin}`,
-    `connect-src 'self' ${avatarOrigin}`,
+    ["img-src 'self' data: blob:", avatarOrigin].filter(Boolean).join(' '),
+    ["connect-src 'self'", avatarOrigin].filter(Boolean).join(' '),
     "manifest-src 'self'",
     "worker-src 'self'",
     "object-src 'none'",
@@ -108,13 +108,19 @@ function policyCheck(): Plugin {
   };
 }
 
+/** The origin of a configured address on another host; '' for none or one of the page's own (a path). */
+function outsideOrigin(url: string | undefined): string {
+  const parsed = url && URL.canParse(url) ? new URL(url) : null;
+  return parsed && /^https?:$/.test(parsed.protocol) ? parsed.origin : '';
+}
+
 /**
  * The page's policy, in a meta tag of the built page and in the response headers of the
  * development server, the preview server and the build's headers file; the build checks the page
  * it emits against it.
  */
-export function contentSecurityPolicy(avatarUrl: string): Plugin[] {
-  const avatarOrigin = new URL(avatarUrl).origin;
+export function contentSecurityPolicy(avatarUrl: string | undefined): Plugin[] {
+  const avatarOrigin = outsideOrigin(avatarUrl);
   let built: string | undefined;
   const metaTag: Plugin = {
     name: 'content-security-policy',

@@ -48,10 +48,10 @@ async function renderScreens(config: ResolvedConfig): Promise<RenderedScreens> {
 
 const chunksOf = (bundle: OutputBundle) => Object.values(bundle).filter((item): item is OutputChunk => item.type === 'chunk');
 
-/** The chunk built from a source module. */
+/** The chunk that holds a source module, alone or in a group of modules that travel together. */
 function chunkOf(module: string, bundle: OutputBundle, root: string): OutputChunk {
   const id = resolve(root, module);
-  const chunk = chunksOf(bundle).find((item) => item.facadeModuleId === id);
+  const chunk = chunksOf(bundle).find((item) => item.moduleIds.includes(id));
   if (!chunk) throw new Error(`first-screen: no chunk is built from ${module}`);
   return chunk;
 }

@@ -1,22 +1,15 @@
 import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Page } from '@playwright/test';
 import { FirstScreenRule } from '../src/first_screen_rule';
-import { AppConfigDefaults } from '../src/utilities/plain/app_config_defaults';
 import { NAMED_ROUTES } from '../src/utilities/route_table';
-
-const AVATAR_ORIGIN = new URL(AppConfigDefaults.userAvatarUrl).origin;
 
 /** The key of the app's settings container in localStorage. */
 export const SETTINGS_KEY = FirstScreenRule.container;
 
-/**
- * Every browser test fails on an uncaught page error or a console error. The side menu's avatar
- * is served locally, so no test depends on the outside network (a test may route it otherwise).
- */
+/** Every browser test fails on an uncaught page error or a console error. */
 export const test = base.extend<{ failures: string[] }>({
   failures: [
     async ({ page }, use) => {
-      await page.route((url) => url.origin === AVATAR_ORIGIN, (route) => route.fulfill({ path: 'public/assets/images/appicon/logo.png', contentType: 'image/png' }));
       const failures: string[] = [];
       page.on('pageerror', (error) => failures.push(`page error: ${error.message}`));
       page.on('console', (message) => {
@@ -85,6 +78,19 @@ export const RETURNING_USER = { [FirstScreenRule.setting]: true, isLightMode: tr
 
 /** Every route a customer can be on by its name; "/splash" always redirects. */
 export const ALL_ROUTES = NAMED_ROUTES;
+
+/**
+ * From the next load on, the stored settings ask for the dark theme whatever a test seeds, so
+ * a suite written for the light theme runs in the dark one as well.
+ */
+export async function storeDarkTheme(page: Page): Promise<void> {
+  await page.addInitScript((key) => {
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function setDark(this: Storage, name: string, value: string) {
+      setItem.call(this, name, name === key ? JSON.stringify({ ...JSON.parse(value), isLightMode: false }) : value);
+    };
+  }, SETTINGS_KEY);
+}
 
 interface DebugHandle {
   laundryDebug: { navigate(name: string, args?: unknown): void; locale(): string | null };

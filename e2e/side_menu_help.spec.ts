@@ -4,7 +4,7 @@ import { expect, expectRoute, systemBack, test } from './fixtures';
 import { drag } from './hand/finger';
 import { openScreen, touchReaches } from './open_screen';
 
-const isAvatar = (url: URL) => url.href === AppConfigDefaults.userAvatarUrl;
+const isAvatar = (url: URL) => url.pathname === AppConfigDefaults.userAvatarUrl;
 const servePicture = (route: Route) => route.fulfill({ path: 'public/assets/images/appicon/logo.png', contentType: 'image/png' });
 
 async function openWithAvatar(page: Page, route: string, serve: (route: Route) => Promise<void> = servePicture) {
@@ -100,12 +100,13 @@ test('an edge swipe opens the menu; a tap outside, a swipe to the left and back 
   await expectRoute(page, '/home');
 });
 
-test('without its picture the avatar stays a white circle and the menu still works', async ({ page }) => {
+test('without its picture the avatar is a white circle with a placeholder figure and the menu still works', async ({ page }) => {
   await openWithAvatar(page, '/home', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<p>offline</p>' }));
   await openMenu(page);
   await expect(menu(page)).toContainText('Rowan Ellery');
   await expect(menu(page).locator('.drawer-header__avatar')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
   await expect(menu(page).locator('.drawer-header__avatar img')).toHaveCount(0);
+  await expect(menu(page).locator('.drawer-header__avatar .drawer-header__placeholder svg')).toBeVisible();
   await menu(page).getByRole('button', { name: 'Help & FAQs' }).click();
   await expectRoute(page, '/helpfaq');
 });

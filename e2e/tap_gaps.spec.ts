@@ -2,29 +2,11 @@ import type { Page } from '@playwright/test';
 import { expect, expectRoute, test } from './fixtures';
 import { openScreen } from './open_screen';
 import { countClothes, title, walkSchedule } from './schedule_flow';
-import { centreOf, lookAtScreen, tap, tapTwo } from './hand/finger';
+import { centreOf, DOUBLE_TAP_WINDOW_MS, lookAtScreen, tap, tapTwo, watchPresses } from './hand/finger';
 
 const GAPS_MS = [60, 150, 250, 350, 450, 600];
-/** Sooner than this after the previous press, a second tap where the first landed is a double tap. */
-const DOUBLE_TAP_WINDOW_MS = 350;
 
 const shown = (page: Page) => page.locator('.screen:not([hidden])');
-
-/** Starts counting the page's presses; the returned reader gives the time between the last two. */
-async function watchPresses(page: Page): Promise<() => Promise<number>> {
-  await page.evaluate(() => {
-    const presses: number[] = [];
-    Object.assign(window, { presses });
-    window.addEventListener('pointerdown', (event) => presses.push(event.timeStamp), { capture: true });
-  });
-  return async () => {
-    await page.waitForFunction(() => (window as unknown as { presses: number[] }).presses.length >= 2);
-    return page.evaluate(() => {
-      const [first, second] = (window as unknown as { presses: number[] }).presses.slice(-2);
-      return second - first;
-    });
-  };
-}
 
 for (const gapMs of GAPS_MS) {
   test.describe(`a second tap ${gapMs} ms after the first`, () => {

@@ -35,6 +35,8 @@ function followDeviceLanguage(services: AppServices): void {
 
 /** A small read-out for the browser tests and benchmarks: route, live controllers, locale, direct navigation. */
 function exposeDebugHandle(services: AppServices): void {
+  // Only builds made for the browser tests and benchmarks have it (LAUNDRY_DEBUG_HANDLE=1).
+  if (!__LAUNDRY_DEBUG_HANDLE__) return;
   Object.assign(window, {
     laundryDebug: {
       route: () => services.navigator.currentRoute,
@@ -103,6 +105,8 @@ async function main(): Promise<void> {
   // included, so they never compete with it for the network. The code then comes over a few
   // connections at once, so it is in before the first taps rather than arriving under them.
   afterPageLoad(() => {
+    // Pressed feedback comes with the first of the background code, off the first screen's budget.
+    void import('./platform/ui/pressed_state').then(({ installPressedState }) => installPressedState());
     void runInIdleSlices(Routes.prefetchOrder().map((page) => () => page.preload()), PREFETCH_LANES);
     whenIdle(registerServiceWorker);
   });

@@ -14,3 +14,9 @@ interface ImportMetaEnv {
 interface ImportMeta {
   readonly env: ImportMetaEnv;
 }
+
+/**
+ * Whether the page exposes `window.laundryDebug`: in development and test builds, and in a
+ * production build made with LAUNDRY_DEBUG_HANDLE=1 (for benchmarks and browser tests).
+ */
+declare const __LAUNDRY_DEBUG_HANDLE__: boolean;

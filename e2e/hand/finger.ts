@@ -130,3 +130,25 @@ export async function tapTwo(page: Page, first: Point, second: Point, gapMs: num
   await pause(gapMs);
   await tapAt(page, second);
 }
+
+/** Sooner than this after the previous press, a second tap where the first landed is the second half of a double tap. */
+export const DOUBLE_TAP_WINDOW_MS = 350;
+
+/**
+ * Starts counting the page's presses; the returned reader gives the time between the last two,
+ * as the page saw them. A busy page takes the second touch late, as from a slower finger.
+ */
+export async function watchPresses(page: Page): Promise<() => Promise<number>> {
+  await page.evaluate(() => {
+    const presses: number[] = [];
+    Object.assign(window, { presses });
+    window.addEventListener('pointerdown', (event) => presses.push(event.timeStamp), { capture: true });
+  });
+  return async () => {
+    await page.waitForFunction(() => (window as unknown as { presses: number[] }).presses.length >= 2);
+    return page.evaluate(() => {
+      const [first, second] = (window as unknown as { presses: number[] }).presses.slice(-2);
+      return second - first;
+    });
+  };
+}

@@ -168,12 +168,15 @@ describe('ScheduleController placing the order', () => {
   it('shows the confirmation screen once, two seconds after the first press', () => {
     const { controller, services } = shirtsAndSkirt();
     const offNamed = vi.spyOn(services.navigator, 'offNamed');
+    expect(controller.isPlacingOrder.value).toBe(false);
     void controller.paymentMethod();
+    expect(controller.isPlacingOrder.value).toBe(true);
     vi.advanceTimersByTime(ORDER_PLACEMENT_MS - 1);
     void controller.paymentMethod();
     expect(services.navigator.currentRoute).toBe('/schedule');
     vi.advanceTimersByTime(ORDER_PLACEMENT_MS);
     expect(services.navigator.currentRoute).toBe('/scheduleSuccess');
+    expect(controller.isPlacingOrder.value).toBe(false);
     expect(offNamed.mock.calls).toEqual([['/scheduleSuccess']]);
   });
 
@@ -183,6 +186,7 @@ describe('ScheduleController placing the order', () => {
     const placement = controller.paymentMethod();
     vi.advanceTimersByTime(ORDER_PLACEMENT_MS - 1);
     controller.goBack();
+    expect(controller.isPlacingOrder.value).toBe(false);
     await placement;
     vi.advanceTimersByTime(ORDER_PLACEMENT_MS * 2);
     expect(services.navigator.currentRoute).toBe('/schedule');

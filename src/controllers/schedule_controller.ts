@@ -72,6 +72,8 @@ export class ScheduleController extends BaseController {
   readonly amount = new Rx(0.0);
   readonly quantity = new Rx(0);
   readonly payments = new RxList(paymentMethods());
+  /** True from "Confirm" on the payment step until the confirmation shows or the order is taken back. */
+  readonly isPlacingOrder = new Rx(false);
   keyboardSubscription: (() => void) | null = null;
 
   /** The pickup as last confirmed; deliveries must come after it. */
@@ -371,6 +373,7 @@ export class ScheduleController extends BaseController {
   /** Places the order: the confirmation screen follows after the wait. Presses during the wait are ignored. */
   paymentMethod(): Promise<void> {
     this.orderPlacement ??= new Promise<void>((resolve) => {
+      this.isPlacingOrder.value = true;
       this.finishOrderPlacement = resolve;
       this.cancelOrderTimer = this.after(ORDER_PLACEMENT_MS, () => {
         this.finishPlacementWait();
@@ -389,6 +392,7 @@ export class ScheduleController extends BaseController {
   private finishPlacementWait(): void {
     this.cancelOrderTimer = null;
     this.orderPlacement = null;
+    this.isPlacingOrder.value = false;
     const finish = this.finishOrderPlacement;
     this.finishOrderPlacement = null;
     finish?.();

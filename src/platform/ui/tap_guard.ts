@@ -1,11 +1,10 @@
+import { controlAt } from './controls';
+
 /** A second press sooner than this after the previous one, near it, is the second half of a double tap. */
 export const DOUBLE_TAP_WINDOW_MS = 350;
 /** ...and closer than this to the previous press: a double tap lands where the first did. */
 export const TAP_SEQUENCE_RADIUS_PX = 48;
 
-/** What a tap acts on: the control around the node it hit, whatever the control draws inside. */
-const CONTROL =
-  'a[href], button, input, select, textarea, label, summary, [role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="radio"], [role="switch"], [role="option"], [role="menuitem"], [tabindex]';
 
 interface Press {
   /** Presses so far over the page's life, this one included. */
@@ -44,8 +43,8 @@ export function installTapGuard(root: Document = document): () => void {
     press.at - before.at < DOUBLE_TAP_WINDOW_MS &&
     (press.pointerType === 'mouse' ? event.detail >= 2 : Math.hypot(press.x - before.x, press.y - before.y) <= TAP_SEQUENCE_RADIUS_PX);
   const appearedSince = (target: EventTarget | null, press: number): boolean => {
-    const hit = target instanceof Element ? target : target instanceof Node ? target.parentElement : null;
-    for (let node: Node | null = hit?.closest(CONTROL) ?? hit; node; node = node.parentNode) {
+    const hit = target instanceof Node ? target : null;
+    for (let node: Node | null = controlAt(target) ?? hit; node; node = node.parentNode) {
       if ((addedAfterPress.get(node) ?? 0) >= press) return true;
     }
     return false;

@@ -2,6 +2,6 @@
 export const AppConfigDefaults = {
   supportEmail: 'support@laundry.example',
   supportPhone: '+0123456789',
-  // Gravatar's default person picture: a long-lived public address that allows cross-origin downloads.
-  userAvatarUrl: 'https://www.gravatar.com/avatar/00000000000000000000000000000000?d=mp&f=y&s=160',
+  // The app's own neutral picture, so opening the side menu asks no other host for anything.
+  userAvatarUrl: '/assets/images/avatar/default_avatar.svg',
 } as const;

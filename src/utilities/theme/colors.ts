@@ -11,6 +11,8 @@ export const AppColors = {
   alertRed: 0xffe81123,
   errorRed: 0xffb71c1c,
   darkBar: 0xff121212,
+  /** Brand blue for text on the dark theme's black: a lighter tone that reads at 9:1 there. */
+  blueOnDark: 0xff82aef0,
 } as const;
 
 /** A CSS colour for a 0xAARRGGBB value. */

@@ -2,11 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
 import { renderScreen } from '../../test/render_screen';
 
-/** A screen's code loads on first use, which takes a while on a busy machine. */
-const FIRST_LOAD = { timeout: 5000 };
-
 async function bar() {
-  return screen.findByRole('navigation', { name: 'Main' }, FIRST_LOAD);
+  return screen.findByRole('navigation', { name: 'Main' });
 }
 
 function highlighted(nav: HTMLElement) {

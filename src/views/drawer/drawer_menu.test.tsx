@@ -19,6 +19,13 @@ const picture = () => Promise.resolve(new Blob(['png'], { type: 'image/png' }));
 describe('DrawerMenu', () => {
   afterEach(() => installHttpOverrides(new MyHttpOverrides()));
 
+  it('asks for the default avatar from the app itself', async () => {
+    const getBlob = vi.fn(picture);
+    serveAvatar(getBlob);
+    await openMenu('/helpfaq');
+    expect(getBlob).toHaveBeenCalledWith('/assets/images/avatar/default_avatar.svg');
+  });
+
   it.each([
     ['/helpfaq', 'Help & FAQs'],
     ['/privacy', 'Privacy Policy'],
@@ -40,11 +47,12 @@ describe('DrawerMenu', () => {
     expect(services.navigator.currentRoute).toBe('/helpfaq');
   });
 
-  it('keeps a white circle when the avatar cannot be downloaded, and the entries still work', async () => {
+  it('shows a placeholder figure in the white circle when the avatar cannot be downloaded, and the entries still work', async () => {
     serveAvatar(() => Promise.reject(new Error('offline')));
     const { menu, services } = await openMenu('/privacy');
     await act(() => Promise.resolve());
     expect(menu.queryByRole('presentation')).toBeNull();
+    expect(screen.getByRole('navigation', { name: 'Side menu' }).querySelector('.drawer-header__avatar .drawer-header__placeholder svg')).not.toBeNull();
     expect(menu.getByText('Rowan Ellery')).toBeTruthy();
     fireEvent.click(menu.getByRole('button', { name: 'Help & FAQs' }));
     expect(screen.queryByRole('navigation', { name: 'Side menu' })).toBeNull();

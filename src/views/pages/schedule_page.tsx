@@ -11,15 +11,23 @@ import { Scaffold } from '../widgets/common/scaffold';
 import { ScheduleWidget } from '../widgets/schedule/schedule_widget';
 import { SCHEDULE_STEPS } from '../widgets/schedule/schedule_steps';
 import '../widgets/schedule/schedule_page.css';
+import '@/utilities/theme/constant_elements/busy_button.css';
 
 /** The floating row: "Next" once the shown step is done, "Confirm" once a payment method is chosen. */
 function scheduleButton(controller: ScheduleController) {
   const label = controller.stepButtonLabel();
-  return <div class="schedule-floating">{label && nextButton(controller, label)}</div>;
+  return <div class="schedule-floating">{label && <NextButton controller={controller} label={label} />}</div>;
 }
 
-function nextButton(controller: ScheduleController, label: string) {
-  return <ElevatedButtonWidget label={label} height={50} color={AppColors.brandBlue} onPressed={() => controller.pressStepButton()} />;
+/** While the order is being placed, a small loader stands in the label's place; the controller ignores presses then. */
+function NextButton({ controller, label }: { controller: ScheduleController; label: string }) {
+  const busy = useRx(controller.isPlacingOrder);
+  return (
+    <div class={`busy-button${busy ? ' busy-button--busy' : ''}`} aria-busy={busy}>
+      <ElevatedButtonWidget label={label} height={50} color={AppColors.brandBlue} onPressed={() => controller.pressStepButton()} />
+      {busy && <span class="busy-button__loader" aria-hidden="true" />}
+    </div>
+  );
 }
 
 /** The scheduling stepper's frame: the step's title, back one step (or to item selection), and the step button. */

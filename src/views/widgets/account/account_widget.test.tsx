@@ -2,9 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
 import { renderScreen } from '../../../test/render_screen';
 
-/** A screen's code loads on first use, which takes a while on a busy machine. */
-const FIRST_LOAD = { timeout: 5000 };
-
 describe('AccountWidget', () => {
   it.each([
     ['en_US', 'Account', 'en-US'],
@@ -13,12 +10,12 @@ describe('AccountWidget', () => {
     ['ms_BN', 'Akaun', 'ms-MY'],
   ])('in %s shows %s, marked as %s', async (locale, text, lang) => {
     renderScreen('/account', { locale });
-    expect((await screen.findByText(text, {}, FIRST_LOAD)).getAttribute('lang')).toBe(lang);
+    expect((await screen.findByText(text)).getAttribute('lang')).toBe(lang);
   });
 
   it('follows a change of locale, falling back to English for one the table lacks', async () => {
     const { services } = renderScreen('/account', { locale: 'ms_MY' });
-    await screen.findByText('Akaun', {}, FIRST_LOAD);
+    await screen.findByText('Akaun');
     act(() => {
       services.translations.locale.value = 'zh_CN';
     });
@@ -31,7 +28,7 @@ describe('AccountWidget', () => {
 
   it.each(['/account', '/notification'])('"Service Page" on %s replaces the screen with home', async (route) => {
     const { services } = renderScreen(route);
-    fireEvent.click(await screen.findByRole('button', { name: 'Service Page' }, FIRST_LOAD));
+    fireEvent.click(await screen.findByRole('button', { name: 'Service Page' }));
     expect(services.navigator.stack.value.map((entry) => entry.name)).toEqual(['/home']);
   });
 });

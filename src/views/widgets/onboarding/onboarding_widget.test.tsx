@@ -3,16 +3,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OnboardingController } from '../../../controllers/onboarding_controller';
 import { renderScreen } from '../../../test/render_screen';
 
-/** A screen's code loads on first use, which takes a while on a busy machine. */
-const FIRST_LOAD = { timeout: 5000 };
-
 function dotWidths() {
   return [...document.querySelectorAll<HTMLElement>('.page-indicator__dot')].map((dot) => dot.style.width);
 }
 
 async function showOnboarding() {
   const rendered = renderScreen('/onboarding', { settings: { hasLaunched: false } });
-  await screen.findByText('Skip', {}, FIRST_LOAD);
+  await screen.findByText('Skip');
   return { ...rendered, controller: rendered.services.registry.find(OnboardingController) };
 }
 

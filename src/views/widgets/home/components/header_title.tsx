@@ -1,5 +1,6 @@
 import { TextStyles } from '@/utilities/theme/textstyles';
 import './home_sections.css';
+import '@/utilities/theme/hit_area.css';
 
 export interface HeaderTitleProps {
   title: string;
@@ -13,7 +14,7 @@ export function HeaderTitle({ title, actionText, onActionTap }: HeaderTitleProps
     <div class="header-title">
       <h2 class={`header-title__title ${TextStyles.heading4} ellipsis`}>{title}</h2>
       {actionText && (
-        <button type="button" class={`header-title__action ${TextStyles.body} ellipsis`} onClick={onActionTap}>
+        <button type="button" class={`header-title__action hit-line ${TextStyles.body} ellipsis`} onClick={onActionTap}>
           {actionText}
         </button>
       )}

@@ -5,6 +5,7 @@ import { prefersReducedMotion } from '@/platform/motion';
 import { PLAIN_BUTTON } from '@/utilities/theme/constant_elements/plain_button';
 import { moveWorm, pieceTransforms, restingSpan } from './worm_motion';
 import './image_slider.css';
+import '@/utilities/theme/hit_area.css';
 
 /**
  * The page indicator in worm style: moving on, the mark first stretches to the new dot with its
@@ -29,7 +30,7 @@ export function Indicator({ controller }: { controller: HomeController }) {
         <button
           key={index}
           type="button"
-          class={`indicator__dot ${PLAIN_BUTTON}`}
+          class={`indicator__dot hit-area ${PLAIN_BUTTON}`}
           aria-label={`Show slide ${index + 1}`}
           aria-current={index === current ? 'true' : undefined}
           onClick={() => controller.animateToSlide(index)}

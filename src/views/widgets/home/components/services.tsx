@@ -11,11 +11,13 @@ export interface ServicesProps {
   onServiceTap: (service: ServiceRecord) => void;
 }
 
+const TILE_HEIGHT_PX = 150;
+
 /** The service tiles in a band that does not scroll; read once when built. */
 export function Services({ controller, onServiceTap }: ServicesProps) {
   return (
-    <div class="services">
-      <MaxExtentGrid maxExtent={120} columnGap={15} rowGap={5} rowHeight={150} label="Services">
+    <div class="services" style={{ '--service-tile-height': `${TILE_HEIGHT_PX}px` }}>
+      <MaxExtentGrid maxExtent={120} columnGap={15} rowGap={5} rowHeight={TILE_HEIGHT_PX} label="Services">
         {controller.servicesList.value.map((service) => (
           <li key={service.title}>
             <button type="button" class="service-tile" onClick={() => onServiceTap(service)}>

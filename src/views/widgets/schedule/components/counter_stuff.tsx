@@ -1,11 +1,12 @@
 import { Icon } from '@/utilities/theme/constant_elements/icon';
+import '@/utilities/theme/hit_area.css';
 
 /** One end cell of an item counter; `label` names it for assistive technology. */
 export function counterStuff(isLeft: boolean, icon: string, onTap: () => void, enabled: boolean, label: string) {
   return (
     <button
       type="button"
-      class={`counter-cell counter-cell--${isLeft ? 'left' : 'right'}`}
+      class={`counter-cell hit-area counter-cell--${isLeft ? 'left' : 'right'}`}
       aria-label={label}
       title={label}
       disabled={!enabled}

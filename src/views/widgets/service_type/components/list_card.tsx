@@ -3,6 +3,7 @@ import type { ServiceType } from '@/models/services/service_type';
 import { TextStyles } from '@/utilities/theme/textstyles';
 import { assetUrl } from '../../common/asset_url';
 import './list_card.css';
+import '@/utilities/theme/hit_area.css';
 
 /** A service type: picture and name; only "+ Add Clothes" reacts to a tap. */
 export function listCard(controller: ServiceTypeController, serviceType: ServiceType, key: number) {
@@ -14,7 +15,7 @@ export function listCard(controller: ServiceTypeController, serviceType: Service
         <h2 id={titleId} class={`${TextStyles.heading4} ellipsis`}>
           {serviceType.title}
         </h2>
-        <button type="button" class={`service-type-card__add ${TextStyles.body} ellipsis`} aria-describedby={titleId} onClick={() => controller.addClothes(serviceType)}>
+        <button type="button" class={`service-type-card__add hit-line-below ${TextStyles.body} ellipsis`} aria-describedby={titleId} onClick={() => controller.addClothes(serviceType)}>
           + Add Clothes
         </button>
       </div>

@@ -1,12 +1,13 @@
 import type { SignupController } from '@/controllers/signup_controller';
 import { useRx } from '@/platform/ui/use_rx';
 import { TextStyles } from '@/utilities/theme/textstyles';
+import '@/utilities/theme/hit_area.css';
 
 /** Acceptance of the terms; nothing else reads it, so it does not hold up signing up. */
 export function TermsBox({ controller }: { controller: SignupController }) {
   const accepted = useRx(controller.isTermsAccepted);
   return (
-    <label class="terms-box">
+    <label class="terms-box hit-area">
       <input
         type="checkbox"
         class="terms-box__tick"
