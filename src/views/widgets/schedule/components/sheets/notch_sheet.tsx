@@ -4,6 +4,8 @@ import { showBottomSheet } from '@/utilities/bottom_sheet';
 import { GlowlessScrollbar } from '@/utilities/glowless_scrollbar';
 import { AppColors } from '@/utilities/theme/colors';
 import { ElevatedButtonWidget } from '@/utilities/theme/constant_elements/buttons';
+import { prefersReducedMotion } from '@/platform/motion';
+import { useAfterFirstPaint } from '@/platform/ui/use_after_first_paint';
 import { NotchTab } from './notch_tab';
 import './notch_sheet.css';
 
@@ -25,10 +27,20 @@ export function showNotchSheet(services: AppServices, { label, heightShare, body
         <div class="notch-sheet__grip">
           <NotchTab onClose={() => close()} />
         </div>
-        <GlowlessScrollbar class="notch-sheet__content">{body(() => close())}</GlowlessScrollbar>
+        <NotchSheetContent>{body(() => close())}</NotchSheetContent>
       </>
     ),
   });
+}
+
+/**
+ * The scrolling content comes a frame after the panel, which starts off screen as it slides in:
+ * the calendar is most of the opening's work. Without the slide the panel shows at once, and so
+ * does its content.
+ */
+function NotchSheetContent({ children }: { children: ComponentChildren }) {
+  const shown = useAfterFirstPaint() || prefersReducedMotion();
+  return <GlowlessScrollbar class="notch-sheet__content">{shown ? children : null}</GlowlessScrollbar>;
 }
 
 /** The sheets' "Confirm": takes the choice, then closes the sheet. */
