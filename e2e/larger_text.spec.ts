@@ -10,7 +10,8 @@ const LARGER_FONT_PX = 2 * DEFAULT_FONT_PX;
 async function openWithFont(page: Page, route: string, fontPx: number) {
   await setDefaultFontSize(page, fontPx);
   await openScreen(page, route);
-  // The lists that fill after two seconds are in.
+  // The lists that fill two seconds after the screen is up are in: the screen is up first.
+  await expect(page.locator('.screen:not([hidden]) > *').first()).toBeVisible();
   await page.clock.runFor(2500);
   expect(await rootFontPx(page)).toBe(fontPx);
 }

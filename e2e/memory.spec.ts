@@ -1,5 +1,6 @@
 import type { CDPSession, Page } from '@playwright/test';
 import { expect, expectRoute, navigate, openApp, RETURNING_USER, test } from './fixtures';
+import { homeLoaded } from './open_screen';
 
 interface HeapSnapshot {
   snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } };
@@ -49,10 +50,10 @@ async function roundTrip(page: Page): Promise<void> {
   await navigate(page, '/login');
 }
 
-/** Home, once the two-second load of the screens just closed has run to its end and let them go. */
+/** Home, once its two-second load has run to its end; the screens closed before it have let theirs go. */
 async function settledHome(page: Page, cdp: CDPSession): Promise<HeapSnapshot> {
   await navigate(page, '/home');
-  await page.waitForTimeout(2500);
+  await homeLoaded(page);
   return heapSnapshot(cdp);
 }
 

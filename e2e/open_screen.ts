@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expectRoute, navigate, openApp, RETURNING_USER } from './fixtures';
+import { expect, expectRoute, navigate, openApp, RETURNING_USER } from './fixtures';
 
 /**
  * Opens the app with its timers under the test's clock, then replaces the route. A fresh store
@@ -17,4 +17,9 @@ export async function openScreen(page: Page, route: string, args?: unknown, { fr
 /** Waits until a touch at the point would reach the element, e.g. once a panel has slid in. */
 export async function touchReaches(page: Page, x: number, y: number, selector: string): Promise<void> {
   await page.waitForFunction(([px, py, sel]) => document.elementFromPoint(px, py)?.closest(sel) != null, [x, y, selector] as const);
+}
+
+/** Waits until home's own two-second load has run to its end: both laundry lists are in. */
+export async function homeLoaded(page: Page): Promise<void> {
+  for (const name of ['Nearby Laundries', 'Popular Laundries']) await expect(page.locator('.screen:not([hidden])').getByRole('list', { name })).toBeVisible();
 }

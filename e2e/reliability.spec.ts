@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, expectRoute, navigate, openApp, RETURNING_USER, test } from './fixtures';
-import { openScreen } from './open_screen';
+import { homeLoaded, openScreen } from './open_screen';
 
 interface Debug {
   laundryDebug: { liveControllers(): string[]; route(): string };
@@ -18,7 +18,7 @@ test('200 screen changes through Home, Orders and Basket leave only the shown sc
   await openApp(page, { settings: RETURNING_USER });
   await expectRoute(page, '/login');
   await navigate(page, '/home');
-  await page.waitForTimeout(2500);
+  await homeLoaded(page);
   const before = { controllers: await liveControllers(page), timers: await liveTimers(page) };
   const cycle = [
     ['Orders', '/order'],
@@ -34,8 +34,8 @@ test('200 screen changes through Home, Orders and Basket leave only the shown sc
   // 200 changes end on Basket; one more to Home compares like with like.
   await bar(page, 'Home').dispatchEvent('click');
   await expectRoute(page, '/home');
-  await page.waitForTimeout(2500);
-  expect(await liveControllers(page)).toEqual(before.controllers);
+  await homeLoaded(page);
+  await expect.poll(() => liveControllers(page)).toEqual(before.controllers);
   const after = await liveTimers(page);
   expect(after.intervals).toBeLessThanOrEqual(before.timers.intervals);
   expect(after.timeouts).toBeLessThanOrEqual(before.timers.timeouts + 1);
@@ -59,18 +59,4 @@ test.describe('a quick double tap changes the screen once', () => {
       expect(await liveControllers(page)).toEqual(controllers);
     });
   }
-});
-
-test('repeated back presses always leave a working screen', async ({ page }) => {
-  await openScreen(page, '/serviceType', 'Quick Wash');
-  // Presses in quick succession, each its own gesture as on a phone.
-  for (let press = 0; press < 6; press++) {
-    await page.evaluate(() => history.back());
-    await page.waitForTimeout(50);
-  }
-  await page.waitForTimeout(300);
-  const route = await page.evaluate(() => (window as unknown as Debug).laundryDebug.route());
-  expect(['/home', '/service', '/serviceType']).toContain(route);
-  await expect(page.locator('.screen:not([hidden]) > *').first()).toBeVisible();
-  await expect(page).not.toHaveURL('about:blank');
 });

@@ -1,4 +1,5 @@
 import type { Page, Route } from '@playwright/test';
+import { GUARD_DEPTH } from '../src/platform/back_button';
 import { AppConfigDefaults } from '../src/utilities/plain/app_config_defaults.ts';
 import { expect, expectRoute, systemBack, test } from './fixtures';
 import { drag } from './hand/finger';
@@ -23,9 +24,16 @@ async function expectHighlighted(page: Page, label: string) {
   await expect(menu(page).locator('[aria-current="page"]')).toHaveText([label]);
 }
 
-/** Waits until the app has handled a back press: it then stands ready for the next one again. */
-async function handledBack(page: Page) {
-  await page.waitForFunction(() => (history.state as { laundryBackGuard?: boolean } | null)?.laundryBackGuard === true);
+type GuardState = { laundryBackGuard?: number; beforePress?: boolean } | null;
+
+/** Presses back and waits until the app has handled the press: it then stands ready for the next one again. */
+async function backHandled(page: Page) {
+  await page.evaluate(() => history.replaceState({ ...(history.state as GuardState), beforePress: true }, ''));
+  await systemBack(page);
+  await page.waitForFunction((depth) => {
+    const state = history.state as GuardState;
+    return state?.laundryBackGuard === depth && !state.beforePress;
+  }, GUARD_DEPTH);
 }
 
 test('the side menu shows the user and highlights the screen it was opened on', async ({ page }) => {
@@ -93,9 +101,8 @@ test('an edge swipe opens the menu; a tap outside, a swipe to the left and back 
   await expect(menu(page)).toHaveCount(0);
 
   await openMenu(page);
-  await systemBack(page);
+  await backHandled(page);
   await expect(menu(page)).toHaveCount(0);
-  await handledBack(page);
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expectRoute(page, '/home');
 });
@@ -154,8 +161,7 @@ for (const [route, text] of [
   test(`system back on ${route} leaves the screen as it was`, async ({ page }) => {
     await openScreen(page, route);
     await page.getByText(text).click();
-    await systemBack(page);
-    await handledBack(page);
+    await backHandled(page);
     await expectRoute(page, route);
     await expect(page.getByText(text)).toBeVisible();
   });

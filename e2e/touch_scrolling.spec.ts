@@ -157,7 +157,18 @@ test('the country list scrolls back to its top under a drag down, and closes by 
 
   await dragUp(page, from, 120);
   await expect.poll(listTop).toBeGreaterThan(50);
-  await page.waitForTimeout(500);
+  // The fling has come to rest once the list stands still for a few frames.
+  await list.evaluate((element) => new Promise<void>((resolve) => {
+    const scroller = element.closest('.glowless-scroll')!;
+    let [last, stillFrames] = [scroller.scrollTop, 0];
+    const look = () => {
+      stillFrames = scroller.scrollTop === last ? stillFrames + 1 : 0;
+      last = scroller.scrollTop;
+      if (stillFrames >= 5) resolve();
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  }));
   await drag(page, from, { x: from.x, y: from.y + 400 });
   await expect(countries).toBeVisible();
   await expect.poll(listTop).toBe(0);

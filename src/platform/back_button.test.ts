@@ -1,15 +1,25 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { installSystemBack, LEAVE_WAIT_MS, type SystemBack } from './back_button';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GUARD_DEPTH, installSystemBack, LEAVE_WAIT_MS, type SystemBack } from './back_button';
 
-/** A window with a history of `entries` earlier pages; the current entry may already be the app's own. */
-function fakeWindow({ entries, onGuard = false }: { entries: number; onGuard?: boolean }) {
+/**
+ * A window whose history is a list of entries: `earlier` pages before the app's start entry, and
+ * `guards` entries of the app's own above it (after a reload). Pushing drops the entries ahead.
+ */
+function fakeWindow({ earlier, guards = 0, refuseAfter = Infinity }: { earlier: number; guards?: number; refuseAfter?: number }) {
   const listeners = new Map<string, () => void>();
+  const entries: unknown[] = [...Array.from({ length: earlier + 1 }, () => null), ...Array.from({ length: guards }, (_, at) => ({ laundryBackGuard: at + 1 }))];
+  let index = entries.length - 1;
+  let pushes = 0;
   const history = {
-    length: entries + 1 + (onGuard ? 1 : 0),
-    state: onGuard ? { laundryBackGuard: true } : (null as unknown),
+    get length() {
+      return entries.length;
+    },
+    get state() {
+      return entries[index];
+    },
     pushState: vi.fn((state: unknown) => {
-      history.state = state;
-      history.length += 1;
+      if (++pushes > refuseAfter) throw new DOMException('Too many entries', 'SecurityError');
+      entries.splice(++index, entries.length, state);
     }),
     go: vi.fn(),
   };
@@ -19,47 +29,93 @@ function fakeWindow({ entries, onGuard = false }: { entries: number; onGuard?: b
     addEventListener: (type: string, listener: () => void) => listeners.set(type, listener),
     removeEventListener: vi.fn(),
   };
-  const popBack = () => {
-    history.state = null;
-    listeners.get('popstate')?.();
+  return {
+    view: view as unknown as Window,
+    history,
+    close: view.close,
+    touch: () => {
+      listeners.get('pointerdown')?.();
+      vi.advanceTimersByTime(1000);
+    },
+    /** The browser goes back `presses` entries before the page answers; the page then hears one press. */
+    pressBack: (presses = 1) => {
+      index -= presses;
+      if (index < earlier) return 'left the app';
+      listeners.get('popstate')?.();
+      return 'in the app';
+    },
+    height: () => index - earlier,
   };
-  return { view: view as unknown as Window, history, close: view.close, popBack };
 }
 
 describe('installSystemBack', () => {
   let installed: SystemBack | undefined;
+  beforeEach(() => vi.useFakeTimers());
   afterEach(() => {
     installed?.dispose();
     vi.useRealTimers();
   });
 
-  it('keeps an entry of its own and re-arms it at once on a back press', async () => {
+  it('adds one entry at start and fills its stack at the first touch, once', () => {
+    const fake = fakeWindow({ earlier: 1 });
+    installed = installSystemBack(async () => {}, fake.view);
+    expect(fake.height()).toBe(1);
+    fake.touch();
+    expect(fake.height()).toBe(GUARD_DEPTH);
+    fake.touch();
+    expect(fake.history.length).toBe(2 + GUARD_DEPTH);
+  });
+
+  it('answers each press and fills its stack again', () => {
+    const fake = fakeWindow({ earlier: 1 });
     const onBack = vi.fn(async () => {});
-    const before = history.length;
-    installed = installSystemBack(onBack);
-    expect(history.length).toBe(before + 1);
-    history.replaceState(null, '');
-    window.dispatchEvent(new PopStateEvent('popstate'));
-    expect(history.state).toEqual({ laundryBackGuard: true });
-    expect(onBack).toHaveBeenCalledTimes(1);
+    installed = installSystemBack(onBack, fake.view);
+    fake.touch();
+    expect(fake.pressBack()).toBe('in the app');
+    expect(fake.pressBack()).toBe('in the app');
+    expect(onBack).toHaveBeenCalledTimes(2);
+    expect(fake.height()).toBe(GUARD_DEPTH);
+    expect(fake.history.length).toBe(2 + GUARD_DEPTH);
+  });
+
+  it(`keeps the browser in the app through ${GUARD_DEPTH} presses the page answers only at the end`, () => {
+    const fake = fakeWindow({ earlier: 1 });
+    const onBack = vi.fn(async () => {});
+    installed = installSystemBack(onBack, fake.view);
+    fake.touch();
+    expect(fake.pressBack(GUARD_DEPTH)).toBe('in the app');
+    expect(onBack).toHaveBeenCalledOnce();
+    expect(fake.height()).toBe(GUARD_DEPTH);
+  });
+
+  it('still answers presses once the browser refuses further entries', () => {
+    const fake = fakeWindow({ earlier: 1, refuseAfter: 3 });
+    const onBack = vi.fn(async () => {});
+    installed = installSystemBack(onBack, fake.view);
+    expect(() => fake.touch()).not.toThrow();
+    expect(fake.height()).toBe(3);
+    expect(fake.pressBack()).toBe('in the app');
+    expect(onBack).toHaveBeenCalledOnce();
   });
 
   it.each([
-    ['a fresh start after another page', { entries: 1 }, -2],
-    ['a reload after another page', { entries: 1, onGuard: true }, -2],
-  ])('goes back past its own entries when leaving (%s)', (_, start, steps) => {
+    ['a fresh start after another page', { earlier: 1 }],
+    ['a reload after another page', { earlier: 1, guards: GUARD_DEPTH }],
+  ])('goes back past its own entries when leaving (%s)', (_, start) => {
     const fake = fakeWindow(start);
     installed = installSystemBack(async () => {}, fake.view);
+    fake.touch();
+    fake.pressBack(3);
     installed.leave();
     installed.leave();
     expect(fake.history.go).toHaveBeenCalledTimes(1);
-    expect(fake.history.go).toHaveBeenCalledWith(steps);
+    expect(fake.history.go).toHaveBeenCalledWith(-(GUARD_DEPTH + 1));
     expect(fake.close).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['a fresh start', { entries: 0 }],
-    ['a reload', { entries: 0, onGuard: true }],
+    ['a fresh start', { earlier: 0 }],
+    ['a reload', { earlier: 0, guards: GUARD_DEPTH }],
   ])('as the first page of its window, closes the window and keeps answering back presses (%s)', (_, start) => {
     const fake = fakeWindow(start);
     const onBack = vi.fn(async () => {});
@@ -67,21 +123,20 @@ describe('installSystemBack', () => {
     installed.leave();
     expect(fake.close).toHaveBeenCalledOnce();
     expect(fake.history.go).not.toHaveBeenCalled();
-    fake.popBack();
+    expect(fake.pressBack()).toBe('in the app');
     expect(onBack).toHaveBeenCalledOnce();
-    expect(fake.history.state).toEqual({ laundryBackGuard: true });
   });
 
   it('answers back presses again when the browser stayed after going back', () => {
-    vi.useFakeTimers();
-    const fake = fakeWindow({ entries: 1 });
+    const fake = fakeWindow({ earlier: 1 });
     const onBack = vi.fn(async () => {});
     installed = installSystemBack(onBack, fake.view);
+    fake.touch();
     installed.leave();
-    fake.popBack();
+    fake.pressBack();
     expect(onBack).not.toHaveBeenCalled();
     vi.advanceTimersByTime(LEAVE_WAIT_MS);
-    fake.popBack();
+    fake.pressBack();
     expect(onBack).toHaveBeenCalledOnce();
   });
 });

@@ -1,8 +1,24 @@
-const GUARD_STATE = { laundryBackGuard: true } as const;
+/**
+ * How many history entries of its own the app keeps above its start entry. Back presses that
+ * come faster than the app can answer them (while it draws a screen, on a slow phone) walk down
+ * these entries instead of out of the app: thirty presses find the app even if it answers none
+ * until the last. Browsers keep at least 50 entries a tab.
+ */
+export const GUARD_DEPTH = 30;
 
-function isGuardEntry(state: unknown): boolean {
-  return typeof state === 'object' && state !== null && 'laundryBackGuard' in state;
+/** The events by which a person touches the page; entries added in answer to one count as theirs. */
+const GESTURES = ['pointerdown', 'click', 'keydown'] as const;
+
+/** The height of an entry above the app's start entry: 0 for the start entry itself. */
+function guardHeight(state: unknown): number {
+  if (typeof state !== 'object' || state === null || !('laundryBackGuard' in state)) return 0;
+  const height = state.laundryBackGuard;
+  // A page saved by an earlier build kept a single entry, marked `true`.
+  return typeof height === 'number' ? height : 1;
 }
+
+/** How long a tap sequence (a double tap) may last. */
+const TAP_SEQUENCE_MS = 500;
 
 /** How long a leave may take before the app takes it that the browser stayed and keeps working. */
 export const LEAVE_WAIT_MS = 1000;
@@ -19,30 +35,47 @@ export interface SystemBack {
 
 /**
  * Routes the browser's back action (a phone's back gesture in an installed app) to the app.
- * The app keeps one history entry of its own above its start entry, so every back press arrives
- * as popstate and `onBack` decides; the entry is added again at once, and leave() goes past it.
+ * The app keeps a stack of history entries of its own above its start entry, so every back press
+ * arrives as popstate and `onBack` decides; the stack is filled up again at once, and leave() goes
+ * past it.
+ *
+ * Browsers skip entries a page adds before the person has touched it (WebKit even after they
+ * have, when such an entry is the current one), so at start the app adds one entry only, and fills
+ * the stack in answer to a touch or a key, and to each press.
  */
 export function installSystemBack(onBack: () => Promise<void>, view: Window = window): SystemBack {
   const { history } = view;
-  // After a reload the app's own entry is already there, above its start entry.
-  const firstOfWindow = history.length <= (isGuardEntry(history.state) ? 2 : 1);
+  // After a reload the app's own entries are already there, above its start entry.
+  const firstOfWindow = history.length <= guardHeight(history.state) + 1;
   let leaving = false;
-  const arm = () => {
-    if (!leaving && !isGuardEntry(history.state)) history.pushState(GUARD_STATE, '');
+  let height = guardHeight(history.state);
+  const fillTo = (top: number) => {
+    if (leaving) return;
+    try {
+      for (height = guardHeight(history.state); height < top; height++) history.pushState({ laundryBackGuard: height + 1 }, '');
+    } catch {
+      // A browser refuses entries past a rate of its own; the entries made still guard.
+    }
+  };
+  const fill = () => fillTo(GUARD_DEPTH);
+  // Entries added during a tap sequence make Chromium cut it short, so a double tap acts twice:
+  // the stack is filled once the sequence is over.
+  let pending: ReturnType<typeof setTimeout> | undefined;
+  const fillAfterGesture = () => {
+    clearTimeout(pending);
+    pending = setTimeout(fill, TAP_SEQUENCE_MS);
   };
   const onPopState = () => {
-    if (leaving || isGuardEntry(history.state)) return;
-    // Armed again at once, so a second press while the first is still being decided (say, with
-    // a dialog open) also reaches the app instead of leaving it.
-    arm();
-    void onBack();
+    if (leaving) return;
+    const wentBack = guardHeight(history.state) < height;
+    // Filled again at once, so further presses while this one is still being decided (say, with
+    // a dialog open) also reach the app instead of leaving it.
+    fill();
+    if (wentBack) void onBack();
   };
-  arm();
+  fillTo(1);
   view.addEventListener('popstate', onPopState);
-  // Chromium skips entries added without a user gesture until the user interacts with the page,
-  // so an interaction arms the entry again if it is missing.
-  view.addEventListener('pointerdown', arm, { capture: true });
-  view.addEventListener('keydown', arm, { capture: true });
+  for (const gesture of GESTURES) view.addEventListener(gesture, fillAfterGesture, { capture: true });
   return {
     leave() {
       if (leaving) return;
@@ -51,7 +84,7 @@ export function installSystemBack(onBack: () => Promise<void>, view: Window = wi
         return;
       }
       leaving = true;
-      history.go(isGuardEntry(history.state) ? -2 : -1);
+      history.go(-(guardHeight(history.state) + 1));
       // A browser with nothing to go back to stays silently; a page that was left never runs this,
       // or runs it when shown again from the back-forward cache.
       setTimeout(() => {
@@ -60,8 +93,8 @@ export function installSystemBack(onBack: () => Promise<void>, view: Window = wi
     },
     dispose() {
       view.removeEventListener('popstate', onPopState);
-      view.removeEventListener('pointerdown', arm, { capture: true });
-      view.removeEventListener('keydown', arm, { capture: true });
+      clearTimeout(pending);
+      for (const gesture of GESTURES) view.removeEventListener(gesture, fillAfterGesture, { capture: true });
     },
   };
 }

@@ -123,6 +123,31 @@ describe('Navigator', () => {
     expect(leaveApp).toHaveBeenCalledTimes(1);
   });
 
+  it('takes no second press while the screen still decides the first', async () => {
+    const { navigator, overlays } = app;
+    navigator.start('/home');
+    let asked = 0;
+    navigator.setBackHandler(navigator.topKey!, async () => {
+      asked++;
+      // The dialog's code arrives after a wait.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      return overlays.show<boolean>({ kind: 'dialog', label: 'Confirm', content: 'dialog' }).then((answer) => answer === true);
+    });
+    const first = navigator.systemBack();
+    await navigator.systemBack();
+    await vi.waitFor(() => expect(overlays.open.value).toHaveLength(1));
+    expect(asked).toBe(1);
+    // With the dialog open, a press closes it; the next one asks again.
+    await navigator.systemBack();
+    await first;
+    expect(overlays.open.value).toHaveLength(0);
+    const third = navigator.systemBack();
+    await vi.waitFor(() => expect(overlays.open.value).toHaveLength(1));
+    expect(asked).toBe(2);
+    await navigator.systemBack();
+    await third;
+  });
+
   it('shows the not-found screen for a name outside the table instead of throwing', () => {
     const { navigator } = app;
     navigator.start('/home');

@@ -70,6 +70,8 @@ export class Navigator<Page, Args extends object = LooseArguments> {
   readonly stack = new Rx<readonly StackEntry<Page>[]>([]);
   private readonly routes = new Map<string, RouteDef<Page>>();
   private nextKey = 1;
+  /** Whether a screen is still deciding an earlier back press (say, fetching its dialog's code). */
+  private deciding = false;
 
   constructor(private readonly options: NavigatorOptions<Page>) {}
 
@@ -152,10 +154,16 @@ export class Navigator<Page, Args extends object = LooseArguments> {
   async systemBack(): Promise<void> {
     if (this.options.closeTopOverlay()) return;
     const top = this.top;
-    if (!top) return;
-    const allowed = top.backHandler ? await top.backHandler() : true;
-    // The screen may have navigated itself while deciding.
-    if (allowed && this.top === top) this.back();
+    // A press while the screen decides the one before would ask a second time.
+    if (!top || this.deciding) return;
+    this.deciding = true;
+    try {
+      const allowed = top.backHandler ? await top.backHandler() : true;
+      // The screen may have navigated itself while deciding.
+      if (allowed && this.top === top) this.back();
+    } finally {
+      this.deciding = false;
+    }
   }
 
   setBackHandler(key: number, handler: BackHandler | undefined): void {

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'preact/hooks';
 import { OrderController } from '../../../controllers/order_controller';
 import { useWidgetController } from '../../../platform/ui/controller_hooks';
 import { useAfterFirstPaint } from '../../../platform/ui/use_after_first_paint';
+import { onScrollEnd } from '../../../platform/scroll_end';
 import { useRx } from '../../../platform/ui/use_rx';
 import { GlowlessScrollbar } from '../../../utilities/glowless_scrollbar';
 import { ActiveScreen } from './components/active_screen';
@@ -33,11 +34,9 @@ export function OrderWidget() {
   useEffect(() => {
     const element = pager.current;
     if (!element) return;
-    const followSwipe = () => {
+    return onScrollEnd(element, () => {
       if (element.clientWidth > 0) tabController.animateTo(Math.round(element.scrollLeft / element.clientWidth));
-    };
-    element.addEventListener('scrollend', followSwipe);
-    return () => element.removeEventListener('scrollend', followSwipe);
+    });
   }, [tabController]);
 
   return (
