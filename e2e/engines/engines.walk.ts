@@ -5,7 +5,7 @@ import { afterAll, beforeAll, describe, test } from 'vitest';
 import type { Engine, EngineOptions } from './engine';
 import { launchGecko } from './gecko';
 import { expectNoErrors, journey } from './journey';
-import { startTestServer } from './test_server';
+import { freePort, startTestServer } from './test_server';
 import { Walk } from './walk';
 import { launchWebKit } from './webkit';
 
@@ -13,8 +13,8 @@ const ROOT = resolve(import.meta.dirname, '../..');
 const SHOTS = join(ROOT, 'test-results', 'engines');
 const VIEWPORT = { width: 390, height: 844 };
 
-/** Ports are settable, so that several checkouts can run the layer at once. */
-const port = (name: string, fallback: number) => Number(process.env[name] ?? fallback);
+/** A port set in the environment, else a free one, so that several checkouts can run the layer at once. */
+const port = async (name: string) => Number(process.env[name] ?? (await freePort()));
 
 const ENGINES: Record<string, { port: string; launch: (options: EngineOptions) => Promise<Engine> }> = {
   gecko: {
@@ -23,10 +23,10 @@ const ENGINES: Record<string, { port: string; launch: (options: EngineOptions) =
   },
   webkit: {
     port: 'ENGINES_WEBKIT_APP_PORT',
-    launch: (options) =>
+    launch: async (options) =>
       launchWebKit(
         { driver: process.env.WEBKIT_DRIVER_PATH ?? 'WebKitWebDriver', browser: process.env.MINIBROWSER_PATH ?? '/usr/lib/x86_64-linux-gnu/webkit2gtk-4.1/MiniBrowser' },
-        port('ENGINES_WEBKIT_DRIVER_PORT', 4185),
+        await port('ENGINES_WEBKIT_DRIVER_PORT'),
         options,
       ),
   },
@@ -42,7 +42,7 @@ describe.each(chosen)('the journey in %s', (name) => {
   let startedAt = 0;
 
   beforeAll(async () => {
-    const appPort = port(settings.port, name === 'gecko' ? 4183 : 4184);
+    const appPort = await port(settings.port);
     server = await startTestServer(join(ROOT, 'dist'), appPort);
     const engine = await settings.launch({ origin: `http://127.0.0.1:${appPort}`, viewport: VIEWPORT });
     console.log(`${engine.name}: ${engine.version}`);

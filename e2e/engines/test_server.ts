@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
+import { createServer as createNetServer, type AddressInfo } from 'node:net';
 import { extname, join, normalize } from 'node:path';
 import { headersOfFile, HEADERS_FILE } from '../../build_plugins/security_headers';
 
@@ -45,6 +46,18 @@ function pageWithCollector(html: string): string {
   const policy = /(<meta http-equiv="Content-Security-Policy" content=")([^"]*)(">)/;
   if (!policy.test(html)) throw new Error('The built page has no policy to add the collector to');
   return html.replace(policy, (_, open: string, content: string, close: string) => `${open}${withCollector(content.replaceAll('&#39;', "'")).replaceAll("'", '&#39;')}${close}<script>${PAGE_ERRORS_SCRIPT}</script>`);
+}
+
+/** A port no one listens on now, as the system hands it out. */
+export function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createNetServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as AddressInfo;
+      probe.close(() => resolve(port));
+    });
+  });
 }
 
 /**
