@@ -175,6 +175,9 @@ export const RouteNames = Object.fromEntries(Object.keys(SCREENS).map((key) => [
 /** What each route receives, by route name; `undefined` for a route that takes nothing. */
 export type RouteArguments = { [K in ScreenKey as `/${K}`]: (typeof SCREENS)[K] extends ScreenRow<infer Args> ? Args : never };
 
+/** The routes that can be opened without arguments. */
+export type PlainRouteName = { [N in RouteName]: undefined extends RouteArguments[N] ? N : never }[RouteName];
+
 export const SCREEN_KEYS = Object.keys(SCREENS) as ScreenKey[];
 
 /** The screens whose code is fetched after the first screen, in that order. */

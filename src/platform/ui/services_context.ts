@@ -26,8 +26,12 @@ export interface PlatformServices<Args extends object = LooseArguments> {
 
 export const ServicesContext = createContext<PlatformServices | null>(null);
 
-export function useServices(): PlatformServices {
+/**
+ * The running app's services. The app that fills the context names its routes' arguments as
+ * `Args`, so a screen of that app asks with the same `Args` and its navigation is checked.
+ */
+export function useServices<Args extends object = LooseArguments>(): PlatformServices<Args> {
   const services = useContext(ServicesContext);
   if (!services) throw new Error('useServices() outside of ServicesContext');
-  return services;
+  return services as unknown as PlatformServices<Args>;
 }

@@ -8,13 +8,13 @@ import privacySvg from '@material-symbols/svg-400/outlined/privacy_tip.svg?raw';
 import logoutSvg from '@material-symbols/svg-400/outlined/logout.svg?raw';
 import infoSvg from '@material-symbols/svg-400/rounded/info.svg?raw';
 import { useDragGesture } from '../../platform/ui/drag_gesture';
-import { useServices } from '../../platform/ui/services_context';
+import { useAppServices } from '@/views/use_app_services';
 import { GlowlessScrollbar } from '../../utilities/glowless_scrollbar';
 import { TextStyles } from '../../utilities/theme/textstyles';
 import { Icon } from '../../utilities/theme/constant_elements/icon';
 import { DrawerHeader } from './drawer_header';
 import './drawer_menu.css';
-import { RouteNames } from '../../utilities/route_table';
+import { RouteNames, type PlainRouteName } from '../../utilities/route_table';
 
 /** A drag toward the leading edge longer than this closes the menu. */
 const CLOSE_SWIPE_PX = 40;
@@ -23,7 +23,7 @@ interface Entry {
   label: string;
   icon: string;
   /** The screen the entry opens; entries without one only close the menu. */
-  route?: string;
+  route?: PlainRouteName;
 }
 
 const ENTRIES: readonly Entry[] = [
@@ -56,7 +56,7 @@ export function buildDrawerItem(icon: string, onTap: () => void, isSelected: boo
 
 /** The side menu: built on every opening, so its highlight matches the screen under it. */
 export function DrawerMenu() {
-  const { navigator } = useServices();
+  const { navigator } = useAppServices();
   const current = navigator.currentRoute;
   // The navigator's back closes the open menu without leaving the screen.
   const close = () => navigator.back();
@@ -66,7 +66,7 @@ export function DrawerMenu() {
     passAt: CLOSE_SWIPE_PX,
     onPass: close,
   });
-  const tap = (route: string | undefined) => () => {
+  const tap = (route: PlainRouteName | undefined) => () => {
     close();
     if (route) navigator.offNamed(route);
   };

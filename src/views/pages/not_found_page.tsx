@@ -1,9 +1,9 @@
-import { useServices } from '../../platform/ui/services_context';
+import { useAppServices } from '@/views/use_app_services';
 import { RouteNames } from '../../utilities/route_table';
 
 /** Shown for a route name the app does not know, with a way back home. */
 export default function NotFoundPage() {
-  const { navigator } = useServices();
+  const { navigator } = useAppServices();
   return (
     <main class="not-found">
       <h1>Page not found</h1>

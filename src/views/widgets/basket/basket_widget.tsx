@@ -1,6 +1,6 @@
 import './basket.css';
 import { BasketController } from '../../../controllers/basket_controller';
-import { useServices } from '../../../platform/ui/services_context';
+import { useAppServices } from '@/views/use_app_services';
 import { useWidgetController } from '../../../platform/ui/controller_hooks';
 import { GlowlessScrollbar } from '../../../utilities/glowless_scrollbar';
 import { TextStyles } from '../../../utilities/theme/textstyles';
@@ -9,7 +9,7 @@ import { RouteNames } from '../../../utilities/route_table';
 /** The basket's only state: empty, with a way back to the offers. */
 export function BasketWidget() {
   const controller = useWidgetController(BasketController);
-  const { navigator } = useServices();
+  const { navigator } = useAppServices();
   return (
     <GlowlessScrollbar scrollRef={controller.scrollController.ref} class="basket">
       <div class="basket__column">

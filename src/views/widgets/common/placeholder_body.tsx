@@ -1,4 +1,4 @@
-import { useServices } from '../../../platform/ui/services_context';
+import { useAppServices } from '@/views/use_app_services';
 import './placeholder_body.css';
 import { RouteNames } from '../../../utilities/route_table';
 
@@ -7,7 +7,7 @@ import { RouteNames } from '../../../utilities/route_table';
  * `lang` is the title's language where it is not the page's English.
  */
 export function PlaceholderBody({ title, lang }: { title: string; lang?: string }) {
-  const { navigator } = useServices();
+  const { navigator } = useAppServices();
   return (
     <div class="placeholder-body">
       <p class="placeholder-body__title" lang={lang}>

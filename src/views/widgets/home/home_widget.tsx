@@ -1,6 +1,6 @@
 import { HomeController } from '../../../controllers/home_controller';
 import { useWidgetController } from '../../../platform/ui/controller_hooks';
-import { useServices } from '../../../platform/ui/services_context';
+import { useAppServices } from '@/views/use_app_services';
 import { GlowlessScrollbar } from '../../../utilities/glowless_scrollbar';
 import { assetUrl } from '../common/asset_url';
 import { HeaderTitle } from './components/header_title';
@@ -15,7 +15,7 @@ import { RouteNames } from '../../../utilities/route_table';
 /** The home body: search, offers, services, the two laundry sections and the membership banner. */
 export function HomeWidget() {
   const controller = useWidgetController(HomeController);
-  const { navigator } = useServices();
+  const { navigator } = useAppServices();
   const toLogin = () => navigator.offNamed(RouteNames.login);
   return (
     <GlowlessScrollbar scrollRef={controller.scrollController.ref} class="home">

@@ -1,6 +1,6 @@
 import './login.css';
 import { LoginController } from '../../../controllers/login_controller';
-import { useServices } from '../../../platform/ui/services_context';
+import { useAppServices } from '@/views/use_app_services';
 import { useWidgetController } from '../../../platform/ui/controller_hooks';
 import { unfocusOnOutsideTap } from '../../../utilities/form/unfocus_on_outside_tap';
 import { GlowlessScrollbar } from '../../../utilities/glowless_scrollbar';
@@ -14,7 +14,7 @@ import { RouteNames } from '../../../utilities/route_table';
 /** The sign-in body: header on top, the form and its extras scrolling, the sign-up link at the bottom. */
 export function LoginWidget() {
   const controller = useWidgetController(LoginController);
-  const { navigator } = useServices();
+  const { navigator } = useAppServices();
   return (
     <div class="login" onClick={unfocusOnOutsideTap}>
       <LoginHeader />

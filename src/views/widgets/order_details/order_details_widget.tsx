@@ -1,6 +1,6 @@
 import { OrderController } from '../../../controllers/order_controller';
 import { useWidgetController } from '../../../platform/ui/controller_hooks';
-import { useServices } from '../../../platform/ui/services_context';
+import { useAppServices } from '@/views/use_app_services';
 import { GlowlessScrollbar } from '../../../utilities/glowless_scrollbar';
 import { PushedPages } from '../../../utilities/route_table';
 import { TextStyles } from '../../../utilities/theme/textstyles';
@@ -13,7 +13,7 @@ import './order_details_widget.css';
 /** The shown order: its items, address and slots, prices, and the order's actions. */
 export function OrderDetailsWidget() {
   const controller = useWidgetController(OrderController);
-  const { navigator } = useServices();
+  const { navigator } = useAppServices();
   const trackOrder = () => void navigator.pushFrameOf(PushedPages.orderTracking);
   return (
     <GlowlessScrollbar class="order-details-page">

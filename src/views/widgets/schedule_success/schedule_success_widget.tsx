@@ -1,4 +1,4 @@
-import { useServices } from '../../../platform/ui/services_context';
+import { useAppServices } from '@/views/use_app_services';
 import { GlowlessScrollbar } from '../../../utilities/glowless_scrollbar';
 import { AppColors } from '../../../utilities/theme/colors';
 import { ElevatedButtonWidget } from '../../../utilities/theme/constant_elements/buttons';
@@ -8,7 +8,7 @@ import { RouteNames } from '../../../utilities/route_table';
 
 /** The placed order's confirmation and the two ways on: the order list or home. */
 export function ScheduleSuccessWidget() {
-  const { navigator } = useServices();
+  const { navigator } = useAppServices();
   return (
     <GlowlessScrollbar class="schedule-success">
       <div class="schedule-success__column">

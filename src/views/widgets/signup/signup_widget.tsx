@@ -1,7 +1,7 @@
 import './signup.css';
 import { SignupController } from '../../../controllers/signup_controller';
 import { useWidgetController } from '../../../platform/ui/controller_hooks';
-import { useServices } from '../../../platform/ui/services_context';
+import { useAppServices } from '@/views/use_app_services';
 import { unfocusOnOutsideTap } from '../../../utilities/form/unfocus_on_outside_tap';
 import { GlowlessScrollbar } from '../../../utilities/glowless_scrollbar';
 import { linearGradient, TextStyles } from '../../../utilities/theme/textstyles';
@@ -12,7 +12,7 @@ import { RouteNames } from '../../../utilities/route_table';
 /** The sign-up body: the app name, the scrolling form, and the sign-in link at the bottom. */
 export function SignupWidget() {
   const controller = useWidgetController(SignupController);
-  const { navigator } = useServices();
+  const { navigator } = useAppServices();
   return (
     <div class="signup" onClick={unfocusOnOutsideTap}>
       <p class={`signup__brand ${TextStyles.heading} ${linearGradient}`}>Laundry</p>

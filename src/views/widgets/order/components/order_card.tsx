@@ -2,7 +2,7 @@ import deliverySvg from '@material-symbols/svg-400/outlined/local_shipping.svg?r
 import washSvg from '@material-symbols/svg-400/outlined/local_laundry_service.svg?raw';
 import timelapseSvg from '@material-symbols/svg-400/outlined/timelapse.svg?raw';
 import type { OrderModel } from '@/models/order/order_model';
-import { useServices } from '@/platform/ui/services_context';
+import { useAppServices } from '@/views/use_app_services';
 import { AppColors } from '@/utilities/theme/colors';
 import { PushedPages } from '@/utilities/route_table';
 import { TextStyles } from '@/utilities/theme/textstyles';
@@ -17,7 +17,7 @@ export interface OrderStatusLook {
 
 /** One order: the number and "View Details" over its service, slots and status. */
 export function OrderCard({ order, status }: { order: OrderModel; status: OrderStatusLook }) {
-  const { navigator } = useServices();
+  const { navigator } = useAppServices();
   // The details always show the controller's own order, so the tapped one is not handed over.
   const viewDetails = () => void navigator.pushFrameOf(PushedPages.orderDetails);
   return (
