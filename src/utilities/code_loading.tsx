@@ -7,14 +7,14 @@ import { ElevatedButtonWidget } from './theme/constant_elements/buttons';
 import { TextStyles } from './theme/textstyles';
 
 /**
- * The loader drawn by the stylesheet alone, two arcs turning opposite ways: for waits on code,
- * where fetching the animation player too would only make the wait longer.
+ * The loader drawn by the stylesheet alone, two arcs turning opposite ways in the animation's
+ * place: for waits on code, where fetching the animation player too would only make the wait longer.
  */
 function LightLoader() {
   return (
     <Loader
       animation={
-        <span class="light-loader" aria-hidden="true">
+        <span class="lottie-loader__animation" aria-hidden="true">
           <span class="light-loader__arc light-loader__arc--outer" />
           <span class="light-loader__arc light-loader__arc--inner" />
         </span>
