@@ -1,5 +1,6 @@
 import type { AppServices } from './app_services';
-import { runInIdleSlices, whenIdle } from './platform/idle_slices';
+import { whenIdle } from './platform/frame';
+import { runInIdleSlices } from './platform/idle_slices';
 import { runWaitingBuild } from './platform/new_build';
 import { localeFromLanguageTag } from './platform/translations';
 import { installPressedState } from './platform/ui/pressed_state';

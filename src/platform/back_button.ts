@@ -1,4 +1,4 @@
-import { whenIdle } from './idle_slices';
+import { whenIdle } from './frame';
 
 /**
  * How many history entries of its own the app keeps above its start entry. Back presses that
@@ -64,19 +64,20 @@ export function installSystemBack(onBack: () => Promise<void>, view: Window = wi
   };
   const fill = () => fillTo(GUARD_DEPTH);
   // A touch is often the start of a scroll, and thirty entries at once are a long task on a slow
-  // phone: after a gesture the stack fills a few entries at a time, in idle moments.
+  // phone: after a gesture the stack fills a few entries at a time, in idle moments, while it grows.
   let disposed = false;
   const fillInSlices = () => {
-    if (disposed || leaving || guardHeight(history.state) >= GUARD_DEPTH) return;
+    if (disposed) return;
+    const from = height;
     fillTo(Math.min(GUARD_DEPTH, guardHeight(history.state) + FILL_SLICE));
-    whenIdle(fillInSlices);
+    if (height > from && height < GUARD_DEPTH) whenIdle(fillInSlices);
   };
   // Entries added during a tap sequence make Chromium cut it short, so a double tap acts twice:
   // the stack is filled once the sequence is over.
   let pending: ReturnType<typeof setTimeout> | undefined;
   const fillAfterGesture = () => {
     clearTimeout(pending);
-    pending = setTimeout(() => whenIdle(fillInSlices), TAP_SEQUENCE_MS);
+    pending = setTimeout(fillInSlices, TAP_SEQUENCE_MS);
   };
   const onPopState = () => {
     if (leaving) return;

@@ -1,8 +1,4 @@
-/** Runs `task` when the main thread is idle; where there is no idle callback, a little later. */
-export function whenIdle(task: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(task);
-  else setTimeout(task, 200);
-}
+import { whenIdle } from './frame';
 
 /** Resolves in the next idle moment; work chained on it runs within that moment. */
 function idleMoment(): Promise<void> {

@@ -59,13 +59,9 @@ export class ScrollController {
     // When the content's extent shrinks at its end (say, the bottom bar giving its room back),
     // the browser pulls the offset back without the user; taking that for a scroll toward the
     // start would make the bar bounce.
-    if (!towardEnd && this.isAtEnd(element, offset)) return;
+    // Only such a move reads the extent, so most scroll events measure nothing.
+    if (!towardEnd && offset >= element.scrollHeight - element.clientHeight - 1) return;
     this.direction = towardEnd ? 'towardEnd' : 'towardStart';
     for (const listener of [...this.listeners]) listener();
   };
-
-  /** Read only on a move back toward the start, so most scroll events measure nothing. */
-  private isAtEnd(element: HTMLElement, offset: number): boolean {
-    return offset >= element.scrollHeight - element.clientHeight - 1;
-  }
 }
