@@ -1,9 +1,9 @@
 import { resolve } from 'node:path';
-import type { OutputAsset, OutputBundle, OutputChunk } from 'rolldown';
+import { build, type OutputAsset, type OutputBundle, type OutputChunk } from 'rolldown';
 import { createServer, type Plugin, type ResolvedConfig } from 'vite';
 import { FirstScreenRule, type FirstScreenRoute } from '../src/first_screen_rule.ts';
 import { RouteNames, SCREEN_KEYS, SCREENS } from '../src/utilities/route_table.ts';
-import { firstScreenScripts, type FirstScreenLoads } from './first_screen_scripts.ts';
+import { firstScreenScripts, type EarlyAnswersScript, type FirstScreenLoads } from './first_screen_scripts.ts';
 import { parsePage } from './page_document.ts';
 
 /** Where the page's markup takes each first screen's. */
@@ -44,6 +44,16 @@ async function renderScreens(config: ResolvedConfig): Promise<RenderedScreens> {
   } finally {
     await server.close();
   }
+}
+
+/** The module whose answers the page gives to taps on its own sign-in markup, before the app's code has run. */
+const EARLY_ANSWERS_MODULE = 'src/views/widgets/login/early_login_answer.ts';
+
+/** The early answers bundled from the app's own modules (its rules included) into a few lines of the page's script. */
+async function earlyAnswersScript(root: string): Promise<EarlyAnswersScript> {
+  const name = 'earlyAnswers';
+  const { output } = await build({ input: resolve(root, EARLY_ANSWERS_MODULE), write: false, logLevel: 'warn', output: { format: 'iife', name, minify: true } });
+  return { name, code: output[0].code.trim() };
 }
 
 const chunksOf = (bundle: OutputBundle) => Object.values(bundle).filter((item): item is OutputChunk => item.type === 'chunk');
@@ -151,7 +161,7 @@ export function firstScreen(): Plugin {
           entry: `/${entryChunk.fileName}`,
           screens: Object.fromEntries(Object.entries(code).map(([route, c]) => [route, { code: c.scripts.map((file) => `/${file}`), pictures: firstPictures(rendered[route as FirstScreenRoute]) }])),
         };
-        const scripts = firstScreenScripts(loads);
+        const scripts = firstScreenScripts(loads, await earlyAnswersScript(config.root));
         const template = `<template data-first-screen="${FirstScreenRule.firstVisit}">${rendered[FirstScreenRule.firstVisit]}</template>`;
         return withoutEntryTags(html, entryChunk, entryCode.styles)
           .replace('</head>', `${fontPreloads(styles.css, bundle)}${scripts.head}${styles.inline}${styles.markers}</head>`)

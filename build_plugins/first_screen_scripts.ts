@@ -13,6 +13,12 @@ export interface FirstScreenLoads {
   screens: Record<string, FirstScreenPreloads>;
 }
 
+/** The sign-in screen's own answers to early taps, built from the app's modules: code that declares `name`, whose `answerLoginTap` answers a press and `withdrawLoginAnswer` takes the answer back. */
+export interface EarlyAnswersScript {
+  name: string;
+  code: string;
+}
+
 /** The element holding the page's loads as JSON; the size check and the bench read it too. */
 export const LOADS_ID = 'first-screen-loads';
 
@@ -31,8 +37,9 @@ const START_AT_LATEST_MS = 3000;
  * stays hidden meanwhile if it holds another screen. After the markup: swap in the chosen screen's
  * template. They read nothing but the settings and never wait for the network to show the screen.
  */
-export function firstScreenScripts(loads: FirstScreenLoads): { head: string; body: string } {
+export function firstScreenScripts(loads: FirstScreenLoads, earlyAnswers: EarlyAnswersScript): { head: string; body: string } {
   const head = `(function () {
+  ${earlyAnswers.code}
   var loads = JSON.parse(document.getElementById(${JSON.stringify(LOADS_ID)}).textContent);
   var rule = loads.rule;
   var settings = {};
@@ -69,12 +76,28 @@ export function firstScreenScripts(loads: FirstScreenLoads): { head: string; bod
     };
   });
   if (waiting === 0) requestCode();
-  var early = { controls: [], stop: function () { document.removeEventListener('click', remember, true); } };
+  var early = {
+    controls: [],
+    answered: null,
+    stop: function () {
+      document.removeEventListener('click', remember, true);
+      document.removeEventListener('input', forgetAnswer, true);
+    },
+  };
+  // A press the sign-in screen answers from its own markup is answered at once; the app draws the
+  // same answer when it takes over, unless something was typed since.
   function remember(event) {
     var control = event.target.closest && event.target.closest('#app button');
-    if (control) early.controls.push(control);
+    if (!control) return;
+    if (route === rule.returning && ${earlyAnswers.name}.answerLoginTap(control)) early.answered = control;
+    else early.controls.push(control);
+  }
+  function forgetAnswer() {
+    if (early.answered) ${earlyAnswers.name}.withdrawLoginAnswer(early.answered);
+    early.answered = null;
   }
   document.addEventListener('click', remember, true);
+  document.addEventListener('input', forgetAnswer, true);
   window[${JSON.stringify(EARLY_TAPS_PROPERTY)}] = early;
   var started = false;
   function start() {

@@ -182,6 +182,105 @@ test('a swipe of the onboarding pager before the code arrives keeps its page whe
   await expect(pager.getByRole('region', { name: '3 of 3' })).toBeInViewport({ ratio: 0.99 });
 });
 
+/** What the sign-in form shows for each field with a rule: its message, and whether it is marked as failing. */
+const fieldMessages = (page: Page) =>
+  page.locator('.screen[data-route="/login"] form').evaluate((form) =>
+    [...form.querySelectorAll('input[name]')].map((input) => {
+      const field = input.closest('.form-input')!;
+      const message = field.querySelector('.form-input__error');
+      return {
+        name: input.getAttribute('name'),
+        message: message?.textContent ?? null,
+        marked: field.classList.contains('form-input--error') && input.getAttribute('aria-invalid') === 'true',
+        describedByMessage: message !== null && (input.getAttribute('aria-describedby') ?? '').split(' ').includes(message.id),
+      };
+    }),
+  );
+
+/** Fills the sign-in form and presses "Login" by touch. */
+async function pressLogin(page: Page, { email, password }: { email: string; password: string }): Promise<void> {
+  await page.getByLabel('Email address').fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await tap(page, page.getByRole('button', { name: 'Login' }));
+}
+
+/** Counts the frames, from now on, whose form shows other messages than `expected`. */
+const watchFramesFor = (page: Page, expected: unknown) =>
+  page.evaluate((shown) => {
+    const record = { frames: 0, other: 0 };
+    Object.assign(window, { frameRecord: record });
+    const check = () => {
+      const form = document.querySelector('.screen[data-route="/login"] form');
+      const messages = form ? [...form.querySelectorAll('.form-input__error')].map((message) => message.textContent) : [];
+      record.frames += 1;
+      if (JSON.stringify(messages) !== shown) record.other += 1;
+      requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  }, JSON.stringify(expected));
+
+const LOGIN_PRESSES = [
+  { email: '', password: '' },
+  { email: 'ada@example', password: 'secret1' },
+  { email: 'ada b@example.com', password: 'secret-12' },
+  { email: 'ada@example.com', password: 'seven77' },
+];
+
+for (const form of LOGIN_PRESSES) {
+  test(`"Login" pressed on ${JSON.stringify(form)} before the code arrives answers at once as the app does, and the take-over changes nothing`, async ({ page }) => {
+    await openApp(page, { settings: RETURNING_USER });
+    await pressLogin(page, form);
+    const appShows = await fieldMessages(page);
+    expect(appShows.some((field) => field.message !== null)).toBe(true);
+
+    const release = await holdEntryScript(page);
+    await page.reload({ waitUntil: 'commit' });
+    await pressLogin(page, form);
+    await expect.poll(() => fieldMessages(page)).toEqual(appShows);
+    expect(await page.evaluate(taken)).toBe(false);
+
+    await watchFramesFor(page, appShows.flatMap((field) => (field.message === null ? [] : [field.message])));
+    await release();
+    await page.waitForFunction(taken);
+    // The first screen is the app's once its take-over and the press it carries again are done.
+    await page.waitForFunction(() => (window as unknown as { frameRecord: { frames: number } }).frameRecord.frames > 10);
+    expect(await page.evaluate(() => (window as unknown as { frameRecord: { other: number } }).frameRecord.other)).toBe(0);
+    await expectRoute(page, '/login');
+    expect(await fieldMessages(page)).toEqual(appShows);
+  });
+}
+
+test('a form that passes is left to the app, which opens home once it has taken over', async ({ page }) => {
+  await seedSettings(page, RETURNING_USER);
+  const release = await holdEntryScript(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  await pressLogin(page, { email: 'ada@example.com', password: 'secret-12' });
+  expect((await fieldMessages(page)).every((field) => field.message === null && !field.marked)).toBe(true);
+  await release();
+  await expectRoute(page, '/home');
+});
+
+test('text typed after an early "Login" takes its messages back, and the app takes over a form without them', async ({ page }) => {
+  await seedSettings(page, RETURNING_USER);
+  const release = await holdEntryScript(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  await tap(page, page.getByRole('button', { name: 'Login' }));
+  await expect(page.getByText("Password field can't be empty!")).toBeVisible();
+  await page.getByLabel('Email address').fill('ada@example.com');
+  const none = [
+    { name: 'email', message: null, marked: false, describedByMessage: false },
+    { name: 'password', message: null, marked: false, describedByMessage: false },
+  ];
+  expect(await fieldMessages(page)).toEqual(none);
+  await release();
+  await page.waitForFunction(taken);
+  await expectRoute(page, '/login');
+  expect(await fieldMessages(page)).toEqual(none);
+  await tap(page, page.getByRole('button', { name: 'Login' }));
+  await expect(page.getByText("Password field can't be empty!")).toBeVisible();
+  await expect(page.getByText('Enter a valid email address')).toHaveCount(0);
+});
+
 /** A phone on a slow link: 4x slower CPU, 150 ms round trips, 1.6 Mbps down. */
 async function throttle(page: Page): Promise<void> {
   const cdp = await page.context().newCDPSession(page);

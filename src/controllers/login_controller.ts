@@ -1,6 +1,7 @@
 import { FormKey } from '../utilities/plain/form/form_key';
 import { TextFieldController } from '../utilities/plain/form/text_field_controller';
-import { emailRule, type FieldRule } from '../utilities/plain/form/validators';
+import { SignInRules } from '../utilities/plain/form/sign_in_rules';
+import type { FieldRule } from '../utilities/plain/form/validators';
 import { Rx } from '../platform/rx';
 import { BaseController } from './base_controller';
 import { RouteNames } from '../utilities/route_table';
@@ -12,7 +13,7 @@ export class LoginController extends BaseController {
   readonly formKey = new FormKey();
   readonly isPasswordHidden = new Rx(true);
 
-  readonly validateEmail: FieldRule = emailRule('Enter a valid email address');
+  readonly validateEmail: FieldRule = SignInRules.email;
 
   override onInit(): void {
     super.onInit();

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { EARLY_TAPS_PROPERTY, takeEarlyTaps, type EarlyTaps } from './early_taps';
+import { EARLY_TAPS_PROPERTY, repeatEarlyAnswer, takeEarlyTaps, type EarlyTaps } from './early_taps';
 
 function pageWithButtons(...names: string[]): Record<string, HTMLButtonElement> {
   document.body.replaceChildren();
@@ -13,8 +13,8 @@ function pageWithButtons(...names: string[]): Record<string, HTMLButtonElement> 
   );
 }
 
-function keep(controls: Element[]): EarlyTaps {
-  const early = { controls, stop: vi.fn() };
+function keep(controls: Element[], answered: Element | null = null): EarlyTaps {
+  const early = { controls, answered, stop: vi.fn() };
   Object.assign(window, { [EARLY_TAPS_PROPERTY]: early });
   return early;
 }
@@ -53,5 +53,24 @@ describe('takeEarlyTaps', () => {
 
   it('does nothing on a page without the early script', () => {
     expect(() => takeEarlyTaps()()).not.toThrow();
+  });
+});
+
+describe('repeatEarlyAnswer', () => {
+  it.each([
+    { within: 'the screen taken over', root: () => document.body, pressed: ['login'] },
+    { within: 'another element', root: () => document.createElement('div'), pressed: [] },
+  ])('presses the control the page answered once, only within $within; the answered press is no early tap', ({ root, pressed }) => {
+    const { login, eye } = pageWithButtons('login', 'eye');
+    const clicked: string[] = [];
+    login!.addEventListener('click', () => clicked.push('login'));
+    eye!.addEventListener('click', () => clicked.push('eye'));
+    keep([eye!], login!);
+    const replay = takeEarlyTaps();
+    repeatEarlyAnswer(root());
+    repeatEarlyAnswer(document.body);
+    expect(clicked).toEqual(pressed);
+    replay();
+    expect(clicked).toEqual([...pressed, 'eye']);
   });
 });

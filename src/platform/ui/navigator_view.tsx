@@ -3,6 +3,7 @@ import { useLayoutEffect, useReducer, useRef } from 'preact/hooks';
 import { afterNextFrame } from '../frame';
 import type { StackEntry } from '../navigator';
 import './navigator_view.css';
+import { repeatEarlyAnswer } from './early_taps';
 import { RouteEntryContext } from './route_entry_context';
 import { ServicesContext, useServices, type Page, type PlatformServices } from './services_context';
 import { useRx } from './use_rx';
@@ -99,6 +100,7 @@ class RouteScreen extends Component<RouteScreenProps> {
     this.takeOver = setTimeout(() => {
       hydrate(content, element);
       announceTypedText(element);
+      repeatEarlyAnswer(element);
     }, 0);
   }
 

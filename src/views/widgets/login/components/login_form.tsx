@@ -4,7 +4,7 @@ import { FieldIcon } from '@/utilities/form/field_icon';
 import { Form } from '@/utilities/form/form';
 import { EmailInput } from '@/utilities/form/email_input';
 import { PasswordInput } from '@/utilities/form/password_input';
-import { validatePassword } from '@/utilities/plain/form/validators';
+import { SignInRules } from '@/utilities/plain/form/sign_in_rules';
 import { AppColors } from '@/utilities/theme/colors';
 import { ElevatedButtonWidget } from '@/utilities/theme/constant_elements/buttons';
 import { TextStyles } from '@/utilities/theme/textstyles';
@@ -19,7 +19,7 @@ export function LoginForm({ controller }: { controller: LoginController }) {
         label="Password"
         hint="Enter password"
         prefixIcon={<FieldIcon svg={lockSvg} />}
-        validator={validatePassword}
+        validator={SignInRules.password}
         isHidden={controller.isPasswordHidden}
         onToggle={() => controller.togglePasswordVisibility()}
         filled
