@@ -89,7 +89,6 @@ function samplesByFunction(events, { pid, start, end }) {
     if (e.name === 'Profile') time = e.args.data.startTime;
     const chunk = e.args.data?.cpuProfile;
     for (const node of chunk?.nodes ?? []) nodes.set(node.id, node);
-    for (const node of chunk?.nodes ?? []) for (const child of node.children ?? []) nodes.get(child) && (nodes.get(child).parent ??= node.id);
     const deltas = e.args.data?.timeDeltas ?? [];
     (chunk?.samples ?? []).forEach((id, i) => {
       time += deltas[i] ?? 0;

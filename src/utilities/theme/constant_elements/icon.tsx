@@ -16,9 +16,9 @@ export interface IconProps {
   class?: string;
 }
 
-export const iconClass = (className: string | undefined) => `icon${className ? ` ${className}` : ''}`;
+const iconClass = (className: string | undefined) => `icon${className ? ` ${className}` : ''}`;
 // One write of the whole declaration, where an object would be written property by property.
-export const iconStyle = (size: number, color: string | undefined) => `width:${size}px;height:${size}px${color ? `;color:${color}` : ''}`;
+const iconStyle = (size: number, color: string | undefined) => `width:${size}px;height:${size}px${color ? `;color:${color}` : ''}`;
 
 /** An icon from the bundled symbol set, coloured by `color`; every icon on screen is a copy of its parsed markup. */
 export function Icon({ svg, size = THEME_ICON_SIZE, color, class: className }: IconProps) {

@@ -4,7 +4,6 @@ import { useLayoutEffect, useRef } from 'preact/hooks';
 import type { Laundries } from '../../../models/laundries/laundries';
 import { clonedMarkup } from '../../../platform/ui/cloned_markup';
 import { TextStyles } from '../../../utilities/theme/textstyles';
-import { iconMarkup } from '../../../utilities/theme/constant_elements/icon_markup';
 import { assetUrl } from './asset_url';
 import { LikeButton } from './like_button';
 import './laundry_card.css';
@@ -19,12 +18,14 @@ export interface LaundryCardProps {
 
 // The card's picture and texts hold no control: each card copies them whole and writes its
 // laundry in, where building them element by element took most of the time a screen of cards
-// needs before its first frame.
+// needs before its first frame. The page's policy refuses style attributes in parsed markup, so
+// the stylesheet sizes and colours these icons.
+const icon = (svg: string, name: string) => `<span class="icon laundry-card__icon laundry-card__icon--${name}" aria-hidden="true">${svg}</span>`;
 const PICTURE = `<img width="160" height="166" alt="" loading="lazy"><span class="laundry-card__badge ${TextStyles.heading4}">Preferred</span>`;
 const DETAILS =
   `<h3 class="laundry-card__title ${TextStyles.heading4}"></h3>` +
-  `<p class="laundry-card__line laundry-card__rating ${TextStyles.body2}">${iconMarkup({ svg: starSvg, size: 16, color: '#ff9800' })}<span class="ellipsis"><span class="laundry-card__reviews"></span></span></p>` +
-  `<p class="laundry-card__line laundry-card__location ${TextStyles.body2}">${iconMarkup({ svg: locationSvg, size: 16, color: '#000000' })}<span class="ellipsis"></span></p>`;
+  `<p class="laundry-card__line laundry-card__rating ${TextStyles.body2}">${icon(starSvg, 'star')}<span class="ellipsis"><span class="laundry-card__reviews"></span></span></p>` +
+  `<p class="laundry-card__line laundry-card__location ${TextStyles.body2}">${icon(locationSvg, 'location')}<span class="ellipsis"></span></p>`;
 
 // Their children are the card's own to write, not the view library's.
 const CONTENT_OF_ITS_OWN = { __html: '' };
