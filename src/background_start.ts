@@ -1,6 +1,5 @@
 import type { AppServices } from './app_services';
-import { whenIdle } from './platform/frame';
-import { runInIdleSlices } from './platform/idle_slices';
+import { runInIdleSlices, whenIdle } from './platform/idle_slices';
 import { runWaitingBuild } from './platform/new_build';
 import { localeFromLanguageTag } from './platform/translations';
 import { installPressedState } from './platform/ui/pressed_state';

@@ -1,5 +1,3 @@
-import { whenIdle } from './frame';
-
 /**
  * How many history entries of its own the app keeps above its start entry. Back presses that
  * come faster than the app can answer them (while it draws a screen, on a slow phone) walk down
@@ -64,13 +62,13 @@ export function installSystemBack(onBack: () => Promise<void>, view: Window = wi
   };
   const fill = () => fillTo(GUARD_DEPTH);
   // A touch is often the start of a scroll, and thirty entries at once are a long task on a slow
-  // phone: after a gesture the stack fills a few entries at a time, in idle moments, while it grows.
+  // phone: after a gesture the stack fills a few entries a task, so frames come in between.
   let disposed = false;
   const fillInSlices = () => {
     if (disposed) return;
     const from = height;
     fillTo(Math.min(GUARD_DEPTH, guardHeight(history.state) + FILL_SLICE));
-    if (height > from && height < GUARD_DEPTH) whenIdle(fillInSlices);
+    if (height > from && height < GUARD_DEPTH) setTimeout(fillInSlices);
   };
   // Entries added during a tap sequence make Chromium cut it short, so a double tap acts twice:
   // the stack is filled once the sequence is over.

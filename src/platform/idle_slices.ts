@@ -1,4 +1,8 @@
-import { whenIdle } from './frame';
+/** Runs `task` when the main thread is idle; where there is no idle callback, a little later. */
+export function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task);
+  else setTimeout(task, 200);
+}
 
 /** Resolves in the next idle moment; work chained on it runs within that moment. */
 function idleMoment(): Promise<void> {
