@@ -1,0 +1,118 @@
+// Development aid: traces taps of one measured change in the app and on its floor (the build and
+// floors in dist-bench/, as `npm run bench -- --taps` leaves them) and lists, from the tap's first
+// event to the frame that shows it, the main thread's work by kind and the functions sampled in it.
+// `node bench/trace_tap.mjs [change number, 0 by default]` (TRACE_TAPS: taps per side, 4;
+// TRACE_SIDES: app,floor; TRACE_DIR: another build, say an unminified one; TRACE_TIMELINE=1:
+// each tap's tasks).
+import { appToStart, CHANGES, floorToStart, floorUrl } from './changes.mjs';
+import { launchBrowser, openApp, phonePage, RETURNING_USER, startServer } from './lib.mjs';
+
+const change = CHANGES[Number(process.argv[2] ?? 0)];
+const TAPS = Number(process.env.TRACE_TAPS ?? 4);
+const CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.frame', 'v8.execute', 'disabled-by-default-v8.cpu_profiler', 'blink.user_timing', 'latencyInfo'];
+
+const server = await startServer(process.env.TRACE_DIR ?? 'dist-bench');
+const browser = await launchBrowser();
+try {
+  for (const side of (process.env.TRACE_SIDES ?? 'app,floor').split(',')) {
+    const { page } = await phonePage(browser, { settings: side === 'app' ? RETURNING_USER : undefined, bypassCSP: side === 'floor' });
+    if (side === 'app') {
+      await openApp(page);
+      await page.waitForTimeout(2500);
+    } else await page.goto(floorUrl(change));
+    const totals = new Map();
+    const functions = new Map();
+    for (let tap = 0; tap < TAPS; tap++) {
+      if (side === 'app') await appToStart(page, change);
+      else await floorToStart(page);
+      await page.waitForTimeout(600 + Math.random() * 3000);
+      const target = change.target(page);
+      const box = await target.boundingBox();
+      await browser.startTracing(page, { categories: CATEGORIES });
+      // Starting the profiler costs the page's next script a long pause of its own.
+      await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await page.locator(change.shown).first().waitFor();
+      await page.waitForTimeout(300);
+      const events = JSON.parse((await browser.stopTracing()).toString()).traceEvents;
+      const span = tapSpan(events);
+      if (!span) continue;
+      console.log(`${side} tap ${tap}: ${((span.end - span.start) / 1000).toFixed(1)} ms from the first touch event to the frame presented`);
+      for (const [name, ms] of workByKind(span)) totals.set(name, (totals.get(name) ?? 0) + ms / TAPS);
+      if (process.env.TRACE_TIMELINE) timeline(span);
+      for (const [name, ms] of samplesByFunction(events, span)) functions.set(name, (functions.get(name) ?? 0) + ms / TAPS);
+    }
+    console.log(`${side}: main-thread work per tap, by kind (ms, mean of ${TAPS})`);
+    for (const [name, ms] of [...totals].sort((a, b) => b[1] - a[1]).slice(0, 16)) console.log(`   ${ms.toFixed(1)}  ${name}`);
+    console.log(`${side}: sampled functions per tap (self time, ms)`);
+    for (const [name, ms] of [...functions].sort((a, b) => b[1] - a[1]).slice(0, Number(process.env.TRACE_FUNCTIONS ?? 24))) console.log(`   ${ms.toFixed(1)}  ${name}`);
+  }
+} finally {
+  await browser.close();
+  server.kill();
+}
+
+/** The renderer's main thread, from the tap's first input event to the next frame presented after its last. */
+function tapSpan(events) {
+  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain' && events.some((t) => t.pid === e.pid && t.tid === e.tid && t.name === 'EventDispatch'));
+  if (!main) return null;
+  const onMain = events.filter((e) => e.pid === main.pid && e.tid === main.tid);
+  const inputs = onMain.filter((e) => e.name === 'EventDispatch' && ['touchstart', 'pointerdown', 'click'].includes(e.args?.data?.type));
+  const click = inputs.find((e) => e.args.data.type === 'click');
+  if (!click) return null;
+  const start = inputs[0].ts;
+  const presented = events.filter((e) => (e.name === 'PipelineReporter' || e.name === 'Display::FrameDisplayed') && e.ts > click.ts + click.dur).map((e) => e.ts + (e.dur ?? 0));
+  const paint = onMain.find((e) => e.name === 'Paint' && e.ts > click.ts + click.dur) ?? onMain.find((e) => e.name === 'PrePaint' && e.ts > click.ts);
+  const end = paint ? paint.ts + paint.dur : Math.min(...presented);
+  return { pid: main.pid, onMain, start, end };
+}
+
+/** Top-level durations on the main thread within the span, by event name (and event type for dispatches). */
+function workByKind({ onMain, start, end }) {
+  const byName = new Map();
+  const wanted = ['EventDispatch', 'FunctionCall', 'TimerFire', 'FireAnimationFrame', 'RunMicrotasks', 'UpdateLayoutTree', 'Layout', 'PrePaint', 'Paint', 'Layerize', 'ParseHTML', 'HitTest', 'ScheduleStyleRecalculation', 'UpdateLayer', 'CompositeLayers', 'Commit', 'IntersectionObserverController::computeIntersections', 'ResizeObserverController::DeliverObservations'];
+  for (const e of onMain) {
+    if (!e.dur || e.ts < start || e.ts > end || !wanted.includes(e.name)) continue;
+    const name = e.name === 'EventDispatch' ? `EventDispatch ${e.args?.data?.type}` : e.name;
+    byName.set(name, (byName.get(name) ?? 0) + e.dur / 1000);
+  }
+  const tasks = onMain.filter((e) => e.name === 'RunTask' && e.dur && e.ts >= start && e.ts <= end);
+  byName.set('(all tasks)', tasks.reduce((sum, e) => sum + e.dur / 1000, 0));
+  return byName;
+}
+
+function samplesByFunction(events, { pid, start, end }) {
+  const nodes = new Map();
+  const byName = new Map();
+  let time = 0;
+  for (const e of events.filter((ev) => ev.pid === pid && (ev.name === 'Profile' || ev.name === 'ProfileChunk'))) {
+    if (e.name === 'Profile') time = e.args.data.startTime;
+    const chunk = e.args.data?.cpuProfile;
+    for (const node of chunk?.nodes ?? []) nodes.set(node.id, node);
+    const deltas = e.args.data?.timeDeltas ?? [];
+    (chunk?.samples ?? []).forEach((id, i) => {
+      time += deltas[i] ?? 0;
+      if (time < start || time > end) return;
+      // Inclusive time: every function on the sampled stack, once.
+      const seen = new Set();
+      for (let node = nodes.get(id); node; node = nodes.get(node.parent)) {
+        const frame = node.callFrame;
+        const name = `${frame?.url?.replace(/.*\//, '') ?? ''}:${frame?.functionName || '(top)'}:${frame?.lineNumber}`;
+        if (seen.has(name)) continue;
+        seen.add(name);
+        byName.set(name, (byName.get(name) ?? 0) + (deltas[i + 1] ?? 0) / 1000);
+      }
+    });
+  }
+  return byName;
+}
+
+/** Each task of the span with the main kinds of work in it, for reading one tap. */
+function timeline({ onMain, start, end }) {
+  const kinds = ['EventDispatch', 'FunctionCall', 'TimerFire', 'FireAnimationFrame', 'RunMicrotasks', 'UpdateLayoutTree', 'Layout', 'PrePaint', 'Paint', 'Layerize', 'HitTest', 'ResizeObserverController::DeliverObservations', 'IntersectionObserverController::computeIntersections', 'V8.GC_SCAVENGER', 'MinorGC', 'MajorGC'];
+  for (const task of onMain.filter((e) => e.name === 'RunTask' && e.dur > 300 && e.ts + e.dur >= start && e.ts <= end)) {
+    const inside = onMain.filter((e) => e.dur > 200 && e.ts >= task.ts && e.ts < task.ts + task.dur && kinds.includes(e.name));
+    const label = inside.map((e) => `${e.name}${e.args?.data?.type ? `(${e.args.data.type})` : ''}${e.args?.data?.functionName ? `(${e.args.data.functionName})` : ''} ${(e.dur / 1000).toFixed(1)}`).join(', ');
+    console.log(`      +${((task.ts - start) / 1000).toFixed(1)} task ${(task.dur / 1000).toFixed(1)}: ${label}`);
+  }
+}
