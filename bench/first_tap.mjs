@@ -5,12 +5,19 @@ import { phonePage, ORIGIN, RETURNING_USER } from './lib.mjs';
 const TAP_EVERY_MS = 100;
 const GIVE_UP_MS = 5000;
 
+// The page finds "Login" itself the moment it paints: a locator's query from the bench would reach
+// the busy page only hundreds of ms later, and the finger would start late.
 function watchPaintAndAnswer() {
-  window.__firstTap = { paint: null, answer: null };
+  window.__firstTap = { paint: null, box: null, touched: null, answer: null };
   new PerformanceObserver((list) => {
     const contentful = list.getEntriesByName('first-contentful-paint')[0];
-    if (contentful) window.__firstTap.paint ??= contentful.startTime;
+    if (!contentful || window.__firstTap.paint !== null) return;
+    const login = [...document.querySelectorAll('#app button')].find((button) => button.textContent.trim() === 'Login');
+    const box = login?.getBoundingClientRect();
+    window.__firstTap.box = box ? { x: box.x, y: box.y, width: box.width, height: box.height } : null;
+    window.__firstTap.paint = contentful.startTime;
   }).observe({ type: 'paint', buffered: true });
+  document.addEventListener('touchstart', () => (window.__firstTap.touched ??= performance.now()), { capture: true, passive: true });
   new MutationObserver(() => {
     if (window.__firstTap.answer === null && document.querySelector('.form-input__error')) window.__firstTap.answer = performance.now();
   }).observe(document, { subtree: true, childList: true });
@@ -20,8 +27,7 @@ async function oneLoad(browser) {
   const { context, page, cdp } = await phonePage(browser, { settings: RETURNING_USER });
   await page.addInitScript(watchPaintAndAnswer);
   void page.goto(ORIGIN).catch(() => {});
-  await page.waitForFunction(() => window.__firstTap?.paint !== null && window.__firstTap?.paint !== undefined, null, { polling: 10, timeout: 30_000 });
-  const box = await page.getByRole('button', { name: 'Login' }).boundingBox();
+  const box = await (await page.waitForFunction(() => window.__firstTap?.box, null, { polling: 10, timeout: 30_000 })).jsonValue();
   const point = [{ x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2), id: 1, radiusX: 4, radiusY: 4, force: 1 }];
   // A finger does not wait for the page: each tap is sent on time, whether or not the page has
   // handled the one before.
@@ -39,9 +45,9 @@ async function oneLoad(browser) {
     .catch(() => null);
   clearInterval(tapping);
   await Promise.allSettled(sent);
-  const { paint } = await page.evaluate(() => window.__firstTap);
+  const { paint, touched } = await page.evaluate(() => window.__firstTap);
   await context.close();
-  return { answerMs: answer === null ? null : answer - paint, taps, lost: answer === null };
+  return { answerMs: answer === null ? null : answer - paint, firstTouchMs: touched - paint, taps, lost: answer === null };
 }
 
 export async function firstTapRounds(browser, rounds) {

@@ -59,7 +59,7 @@ function firstTapRows(runs) {
   const lost = runs.length - answered.length;
   const answer = answered.length ? median(answered) : null;
   return [
-    [`First tap on "Login" that acts, ms after the sign-in paint (cold throttled load, a tap every 100 ms; ${lost} of ${runs.length} loads unanswered)`, '—', ms(answer), '', answered.length ? `${range(answered, ms)} ms; taps made ${range(runs.map((r) => r.taps), String)}` : '', `≤ ${GOALS.firstTapMs} ms, none lost`, verdict(lost === 0 && answer !== null && answer <= GOALS.firstTapMs)],
+    [`First tap on "Login" that acts, ms after the sign-in paint (cold throttled load, a tap every 100 ms; ${lost} of ${runs.length} loads unanswered)`, '—', ms(answer), '', answered.length ? `${range(answered, ms)} ms; taps made ${range(runs.map((r) => r.taps), String)}; the first reached the page ${range(runs.map((r) => r.firstTouchMs), ms)} ms after the paint` : '', `≤ ${GOALS.firstTapMs} ms, none lost`, verdict(lost === 0 && answer !== null && answer <= GOALS.firstTapMs)],
   ];
 }
 

@@ -127,15 +127,44 @@ test.describe('the bottom bar on a short screen', () => {
     await navigate(page, '/basket');
     // Once hidden the bar leaves the accessibility tree, so it is found by its class.
     const nav = page.locator('.bottom-bar');
-    await expect(nav).toHaveCSS('transition-duration', '0.8s, 0.8s');
-    await expect.poll(() => nav.evaluate((element) => element.getBoundingClientRect().height)).toBe(70);
+    // How much of the bar a user sees above the bottom edge.
+    const seen = () => nav.evaluate((element) => Math.max(0, Math.round(innerHeight - element.getBoundingClientRect().top)));
+    await expect.poll(seen).toBe(70);
+    // The page's clock of animations stands still, so the slide can be read at moments of its
+    // 800 ms however busy the machine: ease-in-out sine puts it a seventh of the way at a quarter
+    // of the time, halfway at half the time.
+    const devtools = await page.context().newCDPSession(page);
+    await devtools.send('Animation.enable');
+    await devtools.send('Animation.setPlaybackRate', { playbackRate: 0 });
     await page.locator('.basket').evaluate((content) => content.scrollBy(0, 100));
-    await expect.poll(() => nav.evaluate((element) => element.getBoundingClientRect().height)).toBe(0);
+    await expect(nav).toHaveClass(/bottom-bar--hidden/);
+    const at = (ms: number) =>
+      nav.evaluate((element, time) => {
+        const [slide] = element.getAnimations();
+        slide!.currentTime = time;
+        return innerHeight - element.getBoundingClientRect().top;
+      }, ms);
+    for (const [ms, shown] of [
+      [200, 70 * (1 + Math.cos(Math.PI / 4)) / 2],
+      [400, 35],
+      [600, 70 * (1 - Math.cos(Math.PI / 4)) / 2],
+    ]) {
+      expect(await at(ms!)).toBeCloseTo(shown!, 0);
+    }
+    await devtools.send('Animation.setPlaybackRate', { playbackRate: 1 });
+    await expect.poll(seen).toBe(0);
     await expect(nav).toHaveAttribute('inert', '');
+    // The body uses the freed space: scrolled to its end, its content reaches the bottom edge.
+    const contentEnd = () =>
+      page.locator('.basket').evaluate((content) => {
+        content.scrollTo(0, content.scrollHeight);
+        return Math.round(content.querySelector('.basket__column')!.getBoundingClientRect().bottom);
+      });
+    await expect.poll(contentEnd).toBe(420);
     await page.mouse.click(195, 415);
     await expectRoute(page, '/basket');
     await page.locator('.basket').evaluate((content) => content.scrollBy(0, -50));
-    await expect.poll(() => nav.evaluate((element) => element.getBoundingClientRect().height)).toBe(70);
+    await expect.poll(seen).toBe(70);
   });
 });
 

@@ -1,11 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createTestApp } from '../test/render_screen';
 import { BaseController } from './base_controller';
-
-function scrollTo(element: HTMLElement, top: number) {
-  element.scrollTop = top;
-  element.dispatchEvent(new Event('scroll'));
-}
+import { scrollContentTo } from '../test/scroll_content';
 
 describe('BaseController', () => {
   it('hides the bottom bar while the content moves toward its end and shows it on the way back', () => {
@@ -15,9 +11,9 @@ describe('BaseController', () => {
     controller.onInit();
     const content = document.createElement('div');
     controller.scrollController.ref(content);
-    scrollTo(content, 120);
+    scrollContentTo(content, 120);
     expect(controller.showBottomBar.value).toBe(false);
-    scrollTo(content, 40);
+    scrollContentTo(content, 40);
     expect(controller.showBottomBar.value).toBe(true);
   });
 
@@ -57,12 +53,12 @@ describe('BaseController scroll direction', () => {
     Object.defineProperty(content, 'clientHeight', { get: () => height });
     Object.defineProperty(content, 'scrollHeight', { get: () => 900 });
     controller.scrollController.ref(content);
-    scrollTo(content, 300);
+    scrollContentTo(content, 300);
     expect(controller.showBottomBar.value).toBe(false);
     height = 670;
-    scrollTo(content, 230);
+    scrollContentTo(content, 230);
     expect(controller.showBottomBar.value).toBe(false);
-    scrollTo(content, 180);
+    scrollContentTo(content, 180);
     expect(controller.showBottomBar.value).toBe(true);
   });
 });

@@ -35,7 +35,7 @@ function fakeWindow({ earlier, guards = 0, refuseAfter = Infinity }: { earlier: 
     close: view.close,
     touch: () => {
       listeners.get('pointerdown')?.();
-      vi.advanceTimersByTime(1000);
+      vi.advanceTimersByTime(3000);
     },
     /** The browser goes back `presses` entries before the page answers; the page then hears one press. */
     pressBack: (presses = 1) => {

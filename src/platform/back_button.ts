@@ -17,6 +17,9 @@ function guardHeight(state: unknown): number {
   return typeof height === 'number' ? height : 1;
 }
 
+/** Entries added in one idle moment after a gesture. */
+const FILL_SLICE = 5;
+
 /** How long a tap sequence (a double tap) may last. */
 const TAP_SEQUENCE_MS = 500;
 
@@ -58,12 +61,21 @@ export function installSystemBack(onBack: () => Promise<void>, view: Window = wi
     }
   };
   const fill = () => fillTo(GUARD_DEPTH);
+  // A touch is often the start of a scroll, and thirty entries at once are a long task on a slow
+  // phone: after a gesture the stack fills a few entries a task, so frames come in between.
+  let disposed = false;
+  const fillInSlices = () => {
+    if (disposed) return;
+    const from = height;
+    fillTo(Math.min(GUARD_DEPTH, guardHeight(history.state) + FILL_SLICE));
+    if (height > from && height < GUARD_DEPTH) setTimeout(fillInSlices);
+  };
   // Entries added during a tap sequence make Chromium cut it short, so a double tap acts twice:
   // the stack is filled once the sequence is over.
   let pending: ReturnType<typeof setTimeout> | undefined;
   const fillAfterGesture = () => {
     clearTimeout(pending);
-    pending = setTimeout(fill, TAP_SEQUENCE_MS);
+    pending = setTimeout(fillInSlices, TAP_SEQUENCE_MS);
   };
   const onPopState = () => {
     if (leaving) return;
@@ -92,6 +104,7 @@ export function installSystemBack(onBack: () => Promise<void>, view: Window = wi
       }, LEAVE_WAIT_MS);
     },
     dispose() {
+      disposed = true;
       view.removeEventListener('popstate', onPopState);
       clearTimeout(pending);
       for (const gesture of GESTURES) view.removeEventListener(gesture, fillAfterGesture, { capture: true });

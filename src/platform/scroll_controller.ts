@@ -8,7 +8,6 @@ export class ScrollController {
   private element: HTMLElement | null = null;
   private readonly listeners = new Set<ScrollListener>();
   private lastOffset = 0;
-  private lastHeight: number | null = null;
   direction: ScrollDirection = 'idle';
 
   get hasClients(): boolean {
@@ -35,7 +34,6 @@ export class ScrollController {
     this.detach();
     this.element = element;
     this.lastOffset = 0;
-    this.lastHeight = null;
     element.addEventListener('scroll', this.onScroll, { passive: true });
   }
 
@@ -55,19 +53,15 @@ export class ScrollController {
     const element = this.element;
     if (!element) return;
     const offset = element.scrollTop;
-    const height = element.clientHeight;
-    const resized = this.lastHeight !== null && height !== this.lastHeight;
-    this.lastHeight = height;
-    // When the box grows at the end of the content (say, the bottom bar giving its room back),
+    if (offset === this.lastOffset) return;
+    const towardEnd = offset > this.lastOffset;
+    this.lastOffset = offset;
+    // When the content's extent shrinks at its end (say, the bottom bar giving its room back),
     // the browser pulls the offset back without the user; taking that for a scroll toward the
     // start would make the bar bounce.
-    if (resized && offset >= element.scrollHeight - height - 1) {
-      this.lastOffset = offset;
-      return;
-    }
-    if (offset === this.lastOffset) return;
-    this.direction = offset > this.lastOffset ? 'towardEnd' : 'towardStart';
-    this.lastOffset = offset;
+    // Only such a move reads the extent, so most scroll events measure nothing.
+    if (!towardEnd && offset >= element.scrollHeight - element.clientHeight - 1) return;
+    this.direction = towardEnd ? 'towardEnd' : 'towardStart';
     for (const listener of [...this.listeners]) listener();
   };
 }

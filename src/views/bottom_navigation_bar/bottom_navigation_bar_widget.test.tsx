@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
 import { renderScreen } from '../../test/render_screen';
+import { scrollContentTo } from '../../test/scroll_content';
 
 async function bar() {
   return screen.findByRole('navigation', { name: 'Main' });
@@ -8,11 +9,6 @@ async function bar() {
 
 function highlighted(nav: HTMLElement) {
   return [...nav.querySelectorAll('[aria-current="page"]')].map((item) => item.textContent);
-}
-
-function scrollTo(element: HTMLElement, top: number) {
-  element.scrollTop = top;
-  element.dispatchEvent(new Event('scroll'));
 }
 
 describe('BottomNavigationBarWidget', () => {
@@ -48,10 +44,10 @@ describe('BottomNavigationBarWidget', () => {
     renderScreen('/basket');
     const nav = await bar();
     const content = document.querySelector<HTMLElement>('.basket')!;
-    act(() => scrollTo(content, 120));
+    act(() => scrollContentTo(content, 120));
     expect(nav.classList.contains('bottom-bar--hidden')).toBe(true);
     expect(nav.inert).toBe(true);
-    act(() => scrollTo(content, 60));
+    act(() => scrollContentTo(content, 60));
     expect(nav.classList.contains('bottom-bar--hidden')).toBe(false);
     expect(nav.inert).toBe(false);
   });

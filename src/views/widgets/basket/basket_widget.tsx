@@ -11,7 +11,7 @@ export function BasketWidget() {
   const controller = useWidgetController(BasketController);
   const { navigator } = useAppServices();
   return (
-    <GlowlessScrollbar scrollRef={controller.scrollController.ref} class="basket">
+    <GlowlessScrollbar scrollRef={controller.scrollController.ref} class="basket bottom-bar-room">
       <div class="basket__column">
         <img src="/assets/images/response/basket.png" width={240} height={240} alt="" />
         <h2 class={`basket__title ${TextStyles.heading2} ellipsis`}>Oops! Your Basket is empty!</h2>

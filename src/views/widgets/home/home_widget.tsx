@@ -18,7 +18,7 @@ export function HomeWidget() {
   const { navigator } = useAppServices();
   const toLogin = () => navigator.offNamed(RouteNames.login);
   return (
-    <GlowlessScrollbar scrollRef={controller.scrollController.ref} class="home">
+    <GlowlessScrollbar scrollRef={controller.scrollController.ref} class="home bottom-bar-room">
       <SearchBox controller={controller} />
       <ImageSlider controller={controller} />
       <HeaderTitle title="Services" />
