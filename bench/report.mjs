@@ -90,7 +90,7 @@ export function report(results, { rounds, minutes }) {
       `(for loads the median of the rounds' ratios, for taps the ratio of the pooled percentiles), Spread the lowest and highest ratio of a round. ` +
       `Times in ms. The carousel moved every ${results.carousel?.cycleMs} ms; taps landed at random moments of that cycle.\n\n${table}\n`,
   );
-  for (const [name, change] of Object.entries(results.screenChanges ?? {})) console.log(`${name}: median parts of the longest event (ms)`, change.parts);
+  for (const [name, change] of Object.entries(results.screenChanges ?? {})) console.log(`${name}: median parts of the tap, split at its click (ms)`, change.parts);
   console.log('Later screens (gzip KB):', Object.fromEntries(Object.entries(results.laterScreensKb).map(([k, v]) => [k, Number(v.toFixed(1))])));
   if (results.soak) console.log('Live timers after the soak (timeouts/intervals):', results.soak.last.timers);
   return table;

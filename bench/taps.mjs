@@ -9,8 +9,11 @@ const EVENT_NAMES = ['pointerdown', 'pointerup', 'click', 'touchstart', 'touchen
 /**
  * Time from a tap to the frame that shows what it changed, as the browser's Event Timing reports
  * it for the tap's events (the measure behind Interaction to Next Paint). Below 16 ms the browser
- * reports nothing, which counts as 16. With it, the parts of the longest event: the wait before
- * its handlers ran, their run, and the rest up to the paint.
+ * reports nothing, which counts as 16. With it, the tap split at its click: the time from the touch
+ * until the click's handlers start (the touch's handlers and the wait for the click), the click's
+ * handlers (with the microtasks they leave, where the view library renders), and the rest up to
+ * the paint. The longest event alone would not say it: the tap's events end at the same paint, so
+ * the longest is the touch's first, whose rest up to the paint holds the click too.
  */
 async function tapToPaint(page, change) {
   // Found first, then touched at its centre like a finger: a locator's own tap would run the test
@@ -31,13 +34,15 @@ async function tapToPaint(page, change) {
   await page.waitForFunction(() => window.__tapEntries.some((entry) => entry.name === 'click'), null, { timeout: 1000, polling: 50 }).catch(() => {});
   return page.evaluate((names) => {
     const taps = window.__tapEntries.filter((entry) => names.includes(entry.name));
-    if (!taps.length) return { duration: 16, inputDelay: 0, processing: 0, presentation: 0 };
-    const longest = taps.reduce((a, b) => (b.duration > a.duration ? b : a));
+    if (!taps.length) return { duration: 16, beforeClick: 0, click: 0, afterClick: 0 };
+    const duration = Math.max(...taps.map((entry) => entry.duration));
+    const click = taps.find((entry) => entry.name === 'click');
+    if (!click) return { duration, beforeClick: 0, click: 0, afterClick: 0 };
     return {
-      duration: longest.duration,
-      inputDelay: longest.processingStart - longest.startTime,
-      processing: longest.processingEnd - longest.processingStart,
-      presentation: longest.startTime + longest.duration - longest.processingEnd,
+      duration,
+      beforeClick: click.processingStart - Math.min(...taps.map((entry) => entry.startTime)),
+      click: click.processingEnd - click.processingStart,
+      afterClick: click.startTime + click.duration - click.processingEnd,
     };
   }, EVENT_NAMES);
 }
@@ -75,7 +80,7 @@ async function tapRound(appPage, floorPage, change, taps, cycleMs) {
 const durations = (taps) => taps.map((tap) => tap.duration);
 const p50 = (taps) => percentile(durations(taps), 50);
 const p95 = (taps) => percentile(durations(taps), 95);
-const parts = (taps) => Object.fromEntries(['inputDelay', 'processing', 'presentation'].map((part) => [part, Number(median(taps.map((tap) => tap[part])).toFixed(1))]));
+const parts = (taps) => Object.fromEntries(['beforeClick', 'click', 'afterClick'].map((part) => [part, Number(median(taps.map((tap) => tap[part])).toFixed(1))]));
 
 /**
  * Every change over `rounds` rounds of `tapsPerRound` taps each: one app page and one floor page

@@ -9,7 +9,7 @@ import { launchBrowser, openApp, phonePage, RETURNING_USER, startServer } from '
 
 const change = CHANGES[Number(process.argv[2] ?? 0)];
 const TAPS = Number(process.env.TRACE_TAPS ?? 4);
-const CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.frame', 'v8.execute', 'disabled-by-default-v8.cpu_profiler', 'blink.user_timing', 'latencyInfo'];
+const CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.frame', 'v8.execute', 'disabled-by-default-v8.cpu_profiler', 'blink.user_timing', 'latencyInfo', 'cc', 'gpu', 'viz', 'benchmark', 'disabled-by-default-cc.debug.scheduler.frames'];
 
 const server = await startServer(process.env.TRACE_DIR ?? 'dist-bench');
 const browser = await launchBrowser();
@@ -40,6 +40,7 @@ try {
       console.log(`${side} tap ${tap}: ${((span.end - span.start) / 1000).toFixed(1)} ms from the first touch event to the frame presented`);
       for (const [name, ms] of workByKind(span)) totals.set(name, (totals.get(name) ?? 0) + ms / TAPS);
       if (process.env.TRACE_TIMELINE) timeline(span);
+      if (process.env.TRACE_PIPELINE) pipeline(events, span);
       for (const [name, ms] of samplesByFunction(events, span)) functions.set(name, (functions.get(name) ?? 0) + ms / TAPS);
     }
     console.log(`${side}: main-thread work per tap, by kind (ms, mean of ${TAPS})`);
@@ -64,7 +65,7 @@ function tapSpan(events) {
   const presented = events.filter((e) => (e.name === 'PipelineReporter' || e.name === 'Display::FrameDisplayed') && e.ts > click.ts + click.dur).map((e) => e.ts + (e.dur ?? 0));
   const paint = onMain.find((e) => e.name === 'Paint' && e.ts > click.ts + click.dur) ?? onMain.find((e) => e.name === 'PrePaint' && e.ts > click.ts);
   const end = paint ? paint.ts + paint.dur : Math.min(...presented);
-  return { pid: main.pid, onMain, start, end };
+  return { pid: main.pid, onMain, start, end, clickEnd: click.ts + click.dur };
 }
 
 /** Top-level durations on the main thread within the span, by event name (and event type for dispatches). */
@@ -115,4 +116,22 @@ function timeline({ onMain, start, end }) {
     const label = inside.map((e) => `${e.name}${e.args?.data?.type ? `(${e.args.data.type})` : ''}${e.args?.data?.functionName ? `(${e.args.data.functionName})` : ''} ${(e.dur / 1000).toFixed(1)}`).join(', ');
     console.log(`      +${((task.ts - start) / 1000).toFixed(1)} task ${(task.dur / 1000).toFixed(1)}: ${label}`);
   }
+}
+
+/** The other threads' work from the click to the frame's presentation, in order, for reading one tap. */
+function pipeline(events, { start, clickEnd }) {
+  const threads = new Map(events.filter((e) => e.name === 'thread_name').map((e) => [`${e.pid}:${e.tid}`, e.args.name]));
+  const names = ['ProxyImpl::ScheduledActionCommit', 'ProxyImpl::ScheduledActionActivateSyncTree', 'ActivateLayerTree', 'ProxyImpl::ScheduledActionDraw', 'Display::DrawAndSwap', 'ImageDecodeTask', 'RasterTask', 'ProxyImpl::NotifyReadyToActivate', 'ProxyImpl::NotifyReadyToDraw', 'Paint', 'Layerize', 'Commit', 'PrePaint', 'Layout'];
+  const shown = events.filter((e) => e.ph === 'X' && e.dur > 100 && e.ts > clickEnd - 5000 && e.ts < clickEnd + 150000 && names.includes(e.name)).sort((a, b) => a.ts - b.ts);
+  let lastKey = '';
+  let merged = null;
+  const flush = () => merged && console.log(`         +${((merged.ts - start) / 1000).toFixed(1)}..+${((merged.endTs - start) / 1000).toFixed(1)} ${merged.key} x${merged.n} ${merged.ms.toFixed(1)} ms`);
+  for (const e of shown) {
+    const key = `${threads.get(`${e.pid}:${e.tid}`)?.replace(/ThreadPoolForegroundWorker/, 'worker')} ${e.name}`;
+    if (key === lastKey && merged) { merged.n++; merged.ms += e.dur / 1000; merged.endTs = e.ts + e.dur; continue; }
+    flush();
+    merged = { key, ts: e.ts, endTs: e.ts + e.dur, n: 1, ms: e.dur / 1000 };
+    lastKey = key;
+  }
+  flush();
 }
