@@ -4,6 +4,7 @@ import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy } from './build_plugins/content_security_policy.ts';
 import { firstScreen } from './build_plugins/first_screen.ts';
+import { stylesheetsBeforeCode } from './build_plugins/stylesheets_before_code.ts';
 import { AppColors, cssColor } from './src/utilities/theme/colors.ts';
 
 export default defineConfig(({ mode }) => ({
@@ -14,6 +15,7 @@ export default defineConfig(({ mode }) => ({
   resolve: { alias: [{ find: /^@\//, replacement: `${import.meta.dirname}/src/` }] },
   plugins: [
     preact(),
+    stylesheetsBeforeCode(),
     firstScreen(),
     contentSecurityPolicy(loadEnv(mode, process.cwd()).VITE_USER_AVATAR_URL?.trim()),
     VitePWA({
