@@ -67,7 +67,7 @@ export default defineConfig(({ mode }) => ({
         codeSplitting: {
           groups: [
             { name: 'screen_kit', test: /[\\/]src[\\/](controllers[\\/]base_controller|bindings[\\/]base_binding|platform[\\/]ui[\\/]controller_hooks|views[\\/](use_app_services|widgets[\\/]common[\\/]scaffold_layout)|utilities[\\/](glowless_scrollbar|theme[\\/](colors|textstyles|constant_elements[\\/](buttons|icon|icon_button))))\./ },
-            { name: 'sign_in', includeDependenciesRecursively: false, test: /[\\/]src[\\/](views[\\/](pages[\\/]login_page\.|widgets[\\/](login[\\/]|common[\\/]account_footer\.))|controllers[\\/]login_controller\.|bindings[\\/]login_binding\.|platform[\\/]ui[\\/]use_unique_id\.|utilities[\\/](form[\\/](?!country_picker_sheet|phone_number_input)|plain[\\/]form[\\/](validators|sign_in_rules|text_field_controller|form_key)\.))|[\\/]outlined[\\/](mail|visibility|visibility_off)\.svg/ },
+            { name: 'sign_in', includeDependenciesRecursively: false, test: /[\\/]src[\\/](views[\\/](pages[\\/]login_page\.|widgets[\\/](login[\\/]|common[\\/]account_footer\.))|controllers[\\/]login_controller\.|platform[\\/]ui[\\/]use_unique_id\.|utilities[\\/](form[\\/](?!country_picker_sheet|phone_number_input)|plain[\\/]form[\\/](validators|sign_in_rules|text_field_controller|form_key)\.))|[\\/]outlined[\\/](mail|visibility|visibility_off)\.svg/ },
           ],
         },
       },
