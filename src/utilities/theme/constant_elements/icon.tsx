@@ -8,20 +8,8 @@ export const THEME_ICON_SIZE = 34;
 /** Where there is no document (the page's markup built ahead of time), the icon goes in as markup. */
 const rendersAhead = typeof document === 'undefined';
 
-export interface IconProps {
-  /** SVG markup of the bundled symbol set, imported with `?raw`. */
-  svg: string;
-  size?: number;
-  color?: string;
-  class?: string;
-}
-
-const iconClass = (className: string | undefined) => `icon${className ? ` ${className}` : ''}`;
-// One write of the whole declaration, where an object would be written property by property.
-const iconStyle = (size: number, color: string | undefined) => `width:${size}px;height:${size}px${color ? `;color:${color}` : ''}`;
-
-/** An icon from the bundled symbol set, coloured by `color`; every icon on screen is a copy of its parsed markup. */
-export function Icon({ svg, size = THEME_ICON_SIZE, color, class: className }: IconProps) {
+/** An icon from the bundled symbol set (SVG markup imported with `?raw`), coloured by `color`; each a copy of its parsed markup. */
+export function Icon({ svg, size = THEME_ICON_SIZE, color, class: className }: { svg: string; size?: number; color?: string; class?: string }) {
   const holder = useRef<HTMLSpanElement>(null);
   useLayoutEffect(() => {
     holder.current?.replaceChildren(clonedMarkup(svg));
@@ -29,9 +17,10 @@ export function Icon({ svg, size = THEME_ICON_SIZE, color, class: className }: I
   return (
     <span
       ref={holder}
-      class={iconClass(className)}
+      class={`icon${className ? ` ${className}` : ''}`}
       aria-hidden="true"
-      style={iconStyle(size, color)}
+      // One write of the whole declaration, where an object would be written property by property.
+      style={`width:${size}px;height:${size}px${color ? `;color:${color}` : ''}`}
       // The markup comes from the app's own bundled icon files, never from input.
       dangerouslySetInnerHTML={rendersAhead ? { __html: svg } : undefined}
     />
