@@ -4,6 +4,7 @@ import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy } from './build_plugins/content_security_policy.ts';
 import { firstScreen } from './build_plugins/first_screen.ts';
+import { stylesheetsBeforeCode } from './build_plugins/stylesheets_before_code.ts';
 import { AppColors, cssColor } from './src/utilities/theme/colors.ts';
 
 export default defineConfig(({ mode }) => ({
@@ -14,6 +15,7 @@ export default defineConfig(({ mode }) => ({
   resolve: { alias: [{ find: /^@\//, replacement: `${import.meta.dirname}/src/` }] },
   plugins: [
     preact(),
+    stylesheetsBeforeCode(),
     firstScreen(),
     contentSecurityPolicy(loadEnv(mode, process.cwd()).VITE_USER_AVATAR_URL?.trim()),
     VitePWA({
@@ -65,7 +67,7 @@ export default defineConfig(({ mode }) => ({
         codeSplitting: {
           groups: [
             { name: 'screen_kit', test: /[\\/]src[\\/](controllers[\\/]base_controller|bindings[\\/]base_binding|platform[\\/]ui[\\/]controller_hooks|views[\\/](use_app_services|widgets[\\/]common[\\/]scaffold_layout)|utilities[\\/](glowless_scrollbar|theme[\\/](colors|textstyles|constant_elements[\\/](buttons|icon|icon_button))))\./ },
-            { name: 'sign_in', includeDependenciesRecursively: false, test: /[\\/]src[\\/](views[\\/](pages[\\/]login_page\.|widgets[\\/](login[\\/]|common[\\/]account_footer\.))|controllers[\\/]login_controller\.|bindings[\\/]login_binding\.|platform[\\/]ui[\\/]use_unique_id\.|utilities[\\/](form[\\/](?!country_picker_sheet|phone_number_input)|plain[\\/]form[\\/](validators|sign_in_rules|text_field_controller|form_key)\.))|[\\/]outlined[\\/](mail|visibility|visibility_off)\.svg/ },
+            { name: 'sign_in', includeDependenciesRecursively: false, test: /[\\/]src[\\/](views[\\/](pages[\\/]login_page\.|widgets[\\/](login[\\/]|common[\\/]account_footer\.))|controllers[\\/]login_controller\.|platform[\\/]ui[\\/]use_unique_id\.|utilities[\\/](form[\\/](?!country_picker_sheet|phone_number_input)|plain[\\/]form[\\/](validators|sign_in_rules|text_field_controller|form_key)\.))|[\\/]outlined[\\/](mail|visibility|visibility_off)\.svg/ },
           ],
         },
       },
@@ -74,7 +76,7 @@ export default defineConfig(({ mode }) => ({
   preview: { port: 4173, strictPort: true },
   test: {
     environment: 'happy-dom',
-    include: ['src/**/*.test.{ts,tsx}', 'build_plugins/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'build_plugins/**/*.test.ts', 'scripts/**/*.test.mjs'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
     // A test that is first to load a screen's code transforms it on the spot; under a busy machine

@@ -51,7 +51,7 @@ describe('the build', () => {
     const outDir = mkdtempSync(join(tmpdir(), 'policy-check-'));
     try {
       const built = build({ configFile: resolve(__dirname, '../vite.config.ts'), logLevel: 'silent', build: { outDir, emptyOutDir: true }, plugins: [dropFirstScriptHash] });
-      await expect(built).rejects.toThrow(/security policy blocks its own inline content:\s+script 'sha256-[^']+' "\(function \(\) \{/);
+      await expect(built).rejects.toThrow(/security policy blocks its own inline content:\s+script 'sha256-[^']+' "\(function ?\(\) ?\{/);
     } finally {
       rmSync(outDir, { recursive: true, force: true });
     }

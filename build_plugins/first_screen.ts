@@ -164,8 +164,9 @@ export function firstScreen(): Plugin {
         const scripts = firstScreenScripts(loads, await earlyAnswersScript(config.root));
         const template = `<template data-first-screen="${FirstScreenRule.firstVisit}">${rendered[FirstScreenRule.firstVisit]}</template>`;
         return withoutEntryTags(html, entryChunk, entryCode.styles)
-          .replace('</head>', `${fontPreloads(styles.css, bundle)}${scripts.head}${styles.inline}${styles.markers}</head>`)
-          .replace(APP_ELEMENT, `<div id="app">${rendered[FirstScreenRule.returning]}</div>${template}${scripts.body}`);
+          // By functions: minified code may hold `$&` or `$'`, which a replacement string would expand.
+          .replace('</head>', () => `${fontPreloads(styles.css, bundle)}${scripts.head}${styles.inline}${styles.markers}</head>`)
+          .replace(APP_ELEMENT, () => `<div id="app">${rendered[FirstScreenRule.returning]}</div>${template}${scripts.body}`);
       },
     },
   };

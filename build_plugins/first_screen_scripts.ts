@@ -1,3 +1,4 @@
+import { minifySync } from 'vite';
 import { FirstScreenRule } from '../src/first_screen_rule.ts';
 import { EARLY_TAPS_PROPERTY } from '../src/platform/ui/early_taps.ts';
 
@@ -27,6 +28,13 @@ const PENDING = 'data-first-screen-pending';
 
 /** The app starts at the latest this long after the page's script ran, painted or not (a tab opened in the background paints no frame). */
 const START_AT_LATEST_MS = 3000;
+
+/** A script of the page, minified as the app's own code is: its bytes come before the first screen. */
+function inlineScript(name: string, code: string): string {
+  const { code: minified, errors } = minifySync(name, code, { compress: true, mangle: true });
+  if (errors.length) throw new Error(`first-screen: ${name} does not minify: ${errors.map((error) => error.message).join('; ')}`);
+  return `<script>${minified.trim()}</script>`;
+}
 
 /**
  * The two small inline scripts of the page. In the head: pick the first screen from the stored
@@ -141,7 +149,7 @@ export function firstScreenScripts(loads: FirstScreenLoads, earlyAnswers: EarlyA
   root.removeAttribute(${JSON.stringify(PENDING)});
 })();`;
   return {
-    head: `<style>[${PENDING}] #app{visibility:hidden}</style><script type="application/json" id="${LOADS_ID}">${JSON.stringify(loads)}</script><script>${head}</script>`,
-    body: `<script>${body}</script>`,
+    head: `<style>[${PENDING}] #app{visibility:hidden}</style><script type="application/json" id="${LOADS_ID}">${JSON.stringify(loads)}</script>${inlineScript('first_screen_head.js', head)}`,
+    body: inlineScript('first_screen_body.js', body),
   };
 }

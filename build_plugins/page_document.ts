@@ -1,9 +1,21 @@
 import { Window } from 'happy-dom';
 
-/** A page's markup parsed as a browser parses it: attribute values decoded, no script run. */
+/** A script or style element with its text, which a browser reads raw, up to the element's end tag. */
+const RAW_TEXT_ELEMENT = /(<(script|style)\b[^>]*>)([\s\S]*?)(<\/\2\s*>)/gi;
+
+/**
+ * A page's markup parsed as a browser parses it: attribute values decoded, no script run. Script
+ * and style texts are set aside before parsing and put back after, as the parser underneath reads
+ * a `<` followed by a letter or digit inside them (common in minified code) as a tag.
+ */
 export function parsePage(html: string): Document {
+  const rawTexts: string[] = [];
+  const markup = html.replace(RAW_TEXT_ELEMENT, (_, open: string, _name: string, text: string, close: string) => `${open}${rawTexts.push(text) - 1}${close}`);
   const window = new Window();
-  return new window.DOMParser().parseFromString(html, 'text/html') as unknown as Document;
+  const page = new window.DOMParser().parseFromString(markup, 'text/html') as unknown as Document;
+  const roots: ParentNode[] = [page, ...[...page.querySelectorAll('template')].map((template) => template.content)];
+  for (const element of roots.flatMap((root) => [...root.querySelectorAll('script, style')])) element.textContent = rawTexts[Number(element.textContent)] ?? '';
+  return page;
 }
 
 export type InlineKind = 'script' | 'style' | 'style attribute';

@@ -13,7 +13,7 @@ export const LAYERS = [
   { name: 'data', paths: ['data/'], mayImport: ['models', 'platform'] },
   { name: 'plain helpers', paths: ['utilities/plain/'], mayImport: ['models', 'platform'] },
   { name: 'screen table', paths: ['utilities/route_table'], mayImport: ['models', 'platform'] },
-  { name: 'route table', paths: ['utilities/routes', 'utilities/middlewares'], mayImport: ['screen table', 'app services', 'plain helpers', 'platform/ui', 'platform', 'bindings', 'pages'] },
+  { name: 'route table', paths: ['utilities/routes', 'utilities/start_screen_modules', 'utilities/later_screen_modules', 'utilities/middlewares'], mayImport: ['screen table', 'app services', 'plain helpers', 'platform/ui', 'platform', 'bindings', 'pages'] },
   { name: 'kit', paths: ['utilities/'], mayImport: ['plain helpers', 'models', 'platform/ui', 'platform'], viewCode: true },
   { name: 'controllers', paths: ['controllers/'], mayImport: ['screen table', 'app services', 'plain helpers', 'data', 'models', 'platform'] },
   { name: 'bindings', paths: ['bindings/'], mayImport: ['controllers', 'app services', 'kit', 'plain helpers', 'platform'] },

@@ -1,5 +1,6 @@
 // Fails when the code a visit loads before its first screen grows past its budget: the entry with
-// its static imports, the styles inline in the page, and the code the page fetches for that screen.
+// its static imports, the styles and scripts inline in the page, and the code the page fetches for
+// that screen. The page's JSON data counts with its scripts: the head script reads it before it acts.
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, posix } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -10,6 +11,7 @@ const DIST = join(dirname(fileURLToPath(import.meta.url)), '..', 'dist');
 
 const PAGE_REFERENCES = [/<script[^>]*\ssrc="\/([^"]+\.js)"/g, /<link(?![^>]*\sdisabled)[^>]*rel="(?:modulepreload|stylesheet)"[^>]*href="\/([^"]+\.(?:js|css))"/g];
 const INLINE_STYLE = /<style>([\s\S]*?)<\/style>/g;
+const INLINE_SCRIPT = /<script(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/g;
 const LOADS = /<script type="application\/json" id="first-screen-loads">([\s\S]*?)<\/script>/;
 // A static import of a built chunk; `import(` (on demand) does not match.
 const STATIC_IMPORT = /(?:^|[;}\n])\s*import\s*(?:[\w${},*\s]+from\s*)?["']([^"']+\.js)["']/g;
@@ -32,16 +34,18 @@ function withStaticImports(files, dist) {
 
 const gzipKb = (bytes) => gzipSync(bytes).length / 1024;
 
-/** Per first screen, what its visit loads before it: files by gzip size, and the inline styles. */
+const inlineGzipKb = (html, pattern) => gzipKb(Buffer.from([...html.matchAll(pattern)].map(([, text]) => text).join('')));
+
+/** Per first screen, what its visit loads before it: files by gzip size, and the inline styles and scripts. */
 export function firstScreenCode(html, dist = DIST) {
   const common = PAGE_REFERENCES.flatMap((pattern) => [...html.matchAll(pattern)].map((match) => match[1]));
-  const inlineKb = gzipKb(Buffer.from([...html.matchAll(INLINE_STYLE)].map(([, css]) => css).join('')));
+  const inline = { stylesKb: inlineGzipKb(html, INLINE_STYLE), scriptsKb: inlineGzipKb(html, INLINE_SCRIPT) };
   const loads = JSON.parse(html.match(LOADS)?.[1] ?? '{"screens":{}}');
   if (loads.entry) common.push(loads.entry);
   const screens = Object.keys(loads.screens).length ? Object.entries(loads.screens) : [['(the page)', { code: [] }]];
   return screens.map(([route, { code }]) => {
     const files = withStaticImports([...common, ...code].map((href) => href.replace(/^\//, '')), dist).map((file) => ({ file, kb: gzipKb(readFileSync(join(dist, file))) }));
-    return { route, inlineKb, files, totalKb: inlineKb + files.reduce((sum, { kb }) => sum + kb, 0) };
+    return { route, inline, files, totalKb: inline.stylesKb + inline.scriptsKb + files.reduce((sum, { kb }) => sum + kb, 0) };
   });
 }
 
@@ -52,11 +56,11 @@ function main() {
     process.exit(1);
   }
   let over = false;
-  for (const { route, inlineKb, files, totalKb } of firstScreenCode(readFileSync(page, 'utf8'))) {
+  for (const { route, inline, files, totalKb } of firstScreenCode(readFileSync(page, 'utf8'))) {
     const largest = [...files].sort((a, b) => b.kb - a.kb).slice(0, 3).map(({ file, kb }) => `${file} ${kb.toFixed(1)}`).join(', ');
     const within = totalKb <= BUDGET_KB;
     over ||= !within;
-    const line = `first-screen size ${route}: ${totalKb.toFixed(1)} KB gzip of JS+CSS before the first screen (${files.length} files, ${inlineKb.toFixed(1)} KB inline styles), budget ${BUDGET_KB} KB: ${within ? 'within budget' : `OVER BUDGET by ${(totalKb - BUDGET_KB).toFixed(1)} KB`}; largest: ${largest}`;
+    const line = `first-screen size ${route}: ${totalKb.toFixed(1)} KB gzip of JS+CSS before the first screen (${files.length} files, ${inline.stylesKb.toFixed(1)} KB inline styles, ${inline.scriptsKb.toFixed(1)} KB inline scripts), budget ${BUDGET_KB} KB: ${within ? 'within budget' : `OVER BUDGET by ${(totalKb - BUDGET_KB).toFixed(1)} KB`}; largest: ${largest}`;
     (within ? console.log : console.error)(line);
   }
   if (over) process.exit(1);

@@ -6,6 +6,7 @@ import type { LazyPage } from '../platform/ui/lazy_page';
 import { createTestApp } from '../test/render_screen';
 import { NAMED_ROUTES, PREFETCH_ORDER, RouteNames, SCREEN_KEYS, SCREENS } from './route_table';
 import { Routes } from './routes';
+import { startBindingModules, startPageModules } from './start_screen_modules';
 
 function routeOf(key: string) {
   const services = createTestApp();
@@ -20,6 +21,12 @@ describe('the screen table', () => {
     await Routes.loadBindings();
     route.binding.dependencies();
     expect(services.registry.isRegistered(Logger, APP_LOG_TAG)).toBe(true);
+  });
+
+  it('ships in the entry the loaders of exactly the screens a start opens: the initial route and the first screens', () => {
+    const startKeys = SCREEN_KEYS.filter((key) => key === 'splash' || SCREENS[key].canBeFirstScreen);
+    expect(Object.keys(startPageModules).sort()).toEqual(startKeys.map((key) => `../views/pages/${SCREENS[key].page}.tsx`).sort());
+    expect(Object.keys(startBindingModules).sort()).toEqual(startKeys.map((key) => `../bindings/${SCREENS[key].binding}.ts`).sort());
   });
 
   it('gives every screen a prefetch decision, and each prefetched one its own place in the order', () => {

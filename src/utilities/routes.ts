@@ -1,26 +1,36 @@
 import type { AppServices } from '../app_services';
 import type { Binding, RouteDef, RouteGuard } from '../platform/navigator';
-import { lazyScreen, type BindingClass, type LazyScreen } from '../platform/ui/lazy_page';
+import { lazyScreen, type LazyScreen } from '../platform/ui/lazy_page';
 import type { Page } from '../platform/ui/services_context';
 import { RoutingMiddleware } from './middlewares';
+import type { Loaders } from './later_screen_modules';
 import { PREFETCH_ORDER, RouteNames, SCREEN_KEYS, SCREENS, type ScreenKey } from './route_table';
+import { startBindingModules, startPageModules } from './start_screen_modules';
+
+type LaterModules = typeof import('./later_screen_modules');
 
 type Screen = LazyScreen<AppServices>;
-type Loaders<T> = Record<string, () => Promise<T>>;
 
-// Each module becomes a chunk of its own, loaded only when its screen is first shown or prefetched.
-const pageModules: Loaders<Page> = import.meta.glob<Page>('../views/pages/*_page.tsx', { import: 'default' });
-const bindingModules: Loaders<BindingClass<AppServices>> = import.meta.glob<BindingClass<AppServices>>(['../bindings/*_binding.ts', '!../bindings/base_binding.ts'], { import: 'default' });
-
-/** The loader of a module the screen table names; a name it gets wrong fails at start. */
-function loaderOf<T>(modules: Loaders<T>, path: string): () => Promise<T> {
-  const load = modules[path];
-  if (!load) throw new Error(`The screen table names ${path}, which does not exist`);
-  return load;
+/** The loader of a module the screen table names, from the start screens' or else the later ones'; a name it gets wrong fails when it loads. */
+function loaderOf<T>(start: Loaders<T>, later: (modules: LaterModules) => Loaders<T>, path: string): () => Promise<T> {
+  const startLoader = start[path];
+  if (startLoader) return startLoader;
+  return () =>
+    import('./later_screen_modules').then((modules) => {
+      const load = later(modules)[path];
+      if (!load) throw new Error(`The screen table names ${path}, which does not exist`);
+      return load();
+    });
 }
 
 const screens = Object.fromEntries(
-  SCREEN_KEYS.map((key) => [key, lazyScreen(loaderOf(pageModules, `../views/pages/${SCREENS[key].page}.tsx`), loaderOf(bindingModules, `../bindings/${SCREENS[key].binding}.ts`))]),
+  SCREEN_KEYS.map((key) => [
+    key,
+    lazyScreen(
+      loaderOf(startPageModules, (modules) => modules.laterPageModules, `../views/pages/${SCREENS[key].page}.tsx`),
+      loaderOf(startBindingModules, (modules) => modules.laterBindingModules, `../bindings/${SCREENS[key].binding}.ts`),
+    ),
+  ]),
 ) as Record<ScreenKey, Screen>;
 
 /** The guards of a route: only the initial route has one, the first-launch guard. */

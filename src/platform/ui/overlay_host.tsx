@@ -3,6 +3,7 @@ import type { OpenOverlay } from '../overlays';
 import { useFocusTrap } from './focus_trap';
 import { useServices, type OverlayContent } from './services_context';
 import { useRx } from './use_rx';
+import './overlay_host.css';
 
 function OverlayLayer({ overlay, isTop }: { overlay: OpenOverlay<OverlayContent>; isTop: boolean }) {
   const panel = useRef<HTMLDivElement>(null);

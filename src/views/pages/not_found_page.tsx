@@ -1,5 +1,6 @@
 import { useAppServices } from '@/views/use_app_services';
 import { RouteNames } from '../../utilities/route_table';
+import './not_found_page.css';
 
 /** Shown for a route name the app does not know, with a way back home. */
 export default function NotFoundPage() {

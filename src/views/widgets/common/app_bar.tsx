@@ -1,4 +1,4 @@
-import './common.css';
+import './app_bar.css';
 import type { ComponentChildren } from 'preact';
 import { useRef } from 'preact/hooks';
 import { TextStyles, linearGradient } from '../../../utilities/theme/textstyles';

@@ -1,4 +1,4 @@
-import './common.css';
+import './scaffold_layout.css';
 import type { ComponentChild, ComponentChildren, Ref } from 'preact';
 
 export interface ScaffoldLayoutProps {
