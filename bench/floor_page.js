@@ -7,21 +7,28 @@
   const app = document.getElementById('app');
   const byPath = (path) => path.reduce((element, index) => element?.children[index], app);
   let changed = null;
-  let moves = [];
+  let timers = [];
+
+  // Home's laundry bands arrive as in the app: spinners first, the cards at the same moment.
+  function startLaundries() {
+    if (!config.laundries) return;
+    timers.push(setTimeout(() => {
+      const bands = document.querySelector('template[data-floor="laundries"]').content.children;
+      [...document.querySelectorAll('.laundry-section--loading')].forEach((loading, index) => loading.replaceWith(bands[index].cloneNode(true)));
+    }, config.laundries.arrivedMs));
+  }
 
   // The carousel's move as the app made it, replayed on the same cycle.
   function startCarousel() {
-    for (const timer of moves) clearTimeout(timer);
-    moves = [];
     if (!config.carousel) return;
     const { firstMoveMs, cycleMs, animations } = config.carousel;
     const move = () => {
       for (const { path, keyframes, options, delayMs } of animations) {
-        moves.push(setTimeout(() => byPath(path)?.animate(keyframes, options), delayMs));
+        timers.push(setTimeout(() => byPath(path)?.animate(keyframes, options), delayMs));
       }
-      moves.push(setTimeout(move, cycleMs));
+      timers.push(setTimeout(move, cycleMs));
     };
-    moves.push(setTimeout(move, firstMoveMs));
+    timers.push(setTimeout(move, firstMoveMs));
   }
 
   document.addEventListener('click', () => {
@@ -45,17 +52,26 @@
     dragFrom = null;
   });
 
+  // Home's own timers, from the moment the start screen is shown.
+  function startTimers() {
+    for (const timer of timers) clearTimeout(timer);
+    timers = [];
+    startCarousel();
+    startLaundries();
+  }
+
   window.floor = {
+    /** Back to the start screen as it opens, as the app opens it afresh. */
     reset() {
       if (config.mode === 'append') changed?.remove();
-      else changed?.replaceWith(template('start').cloneNode(true));
+      else (changed ?? document.querySelector(config.replaced)).replaceWith(template('start').cloneNode(true));
       changed = null;
-      startCarousel();
+      startTimers();
     },
     /** Opens the next state without a tap, for the measurements that start there. */
     change() {
       document.dispatchEvent(new MouseEvent('click'));
     },
   };
-  startCarousel();
+  startTimers();
 })();

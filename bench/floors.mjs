@@ -71,6 +71,31 @@ async function captureCarousel(page) {
 }
 
 /**
+ * Home as it opens, before its laundries arrive: the screen's markup with the bands' spinners, and
+ * how long after home opens the app puts the cards in their place.
+ */
+async function captureLaundryArrival(page) {
+  await page.evaluate(() => {
+    window.__laundries = { opened: performance.now(), arrivedMs: null };
+    new MutationObserver((_, observer) => {
+      if (document.querySelector('.screen:not([hidden])[data-route="/home"] .laundry-section--loading')) return;
+      window.__laundries.arrivedMs = performance.now() - window.__laundries.opened;
+      observer.disconnect();
+    }).observe(document.getElementById('app'), { subtree: true, childList: true });
+    window.laundryDebug.navigate('/home');
+  });
+  await onlyScreen(page, '/home');
+  const loading = await page.locator(screenSelector('/home')).evaluate((element) => (element.querySelector('.laundry-section--loading') ? element.outerHTML : null));
+  if (!loading) throw new Error('home showed its laundries before the bench could read it loading');
+  const arrivedMs = await (await page.waitForFunction(() => window.__laundries.arrivedMs, null, { timeout: 20_000, polling: 50 })).jsonValue();
+  return { loading, arrivedMs: Math.round(arrivedMs) };
+}
+
+/** The laundry bands of the home screen in `#app`'s markup, outermost first, as the app shows them loaded. */
+const loadedBands = (page) =>
+  page.locator(screenSelector('/home')).evaluate((element) => [...element.querySelectorAll('.laundry-section')].filter((band) => !band.parentElement.closest('.laundry-section')).map((band) => band.outerHTML).join(''));
+
+/**
  * What the floors need from the running app: the markup before and after each measured change,
  * the stylesheets then in the page, and home's carousel.
  */
@@ -81,9 +106,19 @@ export async function captureChanges(page) {
   await page.evaluate(() => window.laundryDebug.navigate('/home'));
   await onlyScreen(page, '/home');
   await page.locator(screenSelector('/home')).getByText('Quick Wash', { exact: true }).first().waitFor();
-  // As a tap finds it: with the nearby laundries loaded.
-  await page.waitForFunction((selector) => !document.querySelector(`${selector} [role="progressbar"]`), screenSelector('/home'));
-  const home = await page.locator('#app').innerHTML();
+  // Every band built in full, each with its "See All" tile after its cards.
+  await page.waitForFunction((selector) => {
+    const bands = document.querySelectorAll(`${selector} .laundry-section`);
+    return !document.querySelector(`${selector} [role="progressbar"]`) && bands.length > 0 && document.querySelectorAll(`${selector} .laundry-section .see-all`).length === bands.length;
+  }, screenSelector('/home'));
+  const bands = await loadedBands(page);
+  const arrival = await captureLaundryArrival(page);
+  const home = await page.locator('#app').evaluate((app, loading) => {
+    const holder = document.createElement('div');
+    holder.innerHTML = app.innerHTML;
+    holder.querySelector('.screen').outerHTML = loading;
+    return holder.innerHTML;
+  }, arrival.loading);
   const screenAfter = async (route, args) => {
     await page.evaluate(([name, value]) => window.laundryDebug.navigate(name, value), [route, args]);
     await onlyScreen(page, route);
@@ -105,11 +140,12 @@ export async function captureChanges(page) {
   }, home);
   const shell = await pageShell(page);
   const replaced = '#app .screen';
+  const laundries = { arrivedMs: arrival.arrivedMs };
   return {
     shell,
     floors: {
-      service: { start: home, templates: { start: homeStart, next: service }, config: { mode: 'replace', replaced, carousel } },
-      orders: { start: home, templates: { start: homeStart, next: orders }, config: { mode: 'replace', replaced, carousel } },
+      service: { start: home, templates: { start: homeStart, next: service, laundries: bands }, config: { mode: 'replace', replaced, carousel, laundries } },
+      orders: { start: home, templates: { start: homeStart, next: orders, laundries: bands }, config: { mode: 'replace', replaced, carousel, laundries } },
       sheet: { start: schedule, templates: { next: sheet }, config: { mode: 'append', parent: '#app > .app', dragged: '.bottom-sheet' } },
     },
   };

@@ -301,14 +301,20 @@ for (const { name, settings, control, acted } of EARLY_TAPS.filter((early) => ['
   });
 }
 
-/** The paths of the pictures the page asks for, in the order it asks. */
-function pictureRequests(page: Page): string[] {
-  const pictures: string[] = [];
-  page.on('request', (request) => {
-    const { pathname } = new URL(request.url());
-    if (/\.(png|jpe?g|webp|gif|svg|ico)$/.test(pathname)) pictures.push(pathname);
+/**
+ * The paths of the pictures the page asked for before its load event, in the order it asked.
+ * Read from the page's own resource timing, so what the app fetches once the page has loaded
+ * (warming the next screen) is told apart exactly, however busy the machine.
+ */
+function picturesBeforeLoad(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const [navigation] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
+    return (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((entry) => entry.startTime < navigation.loadEventStart)
+      .sort((a, b) => a.startTime - b.startTime)
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((pathname) => /\.(png|jpe?g|webp|gif|svg|ico)$/.test(pathname));
   });
-  return pictures;
 }
 
 const SIGN_IN_PICTURES = ['/assets/images/appicon/logo.png', '/assets/images/social_media/google.png', '/assets/images/social_media/facebook.png', '/assets/images/social_media/apple_black.png'];
@@ -319,12 +325,12 @@ test.describe('the first picture asked for is the first screen\'s own', () => {
     { visit: 'a returning visit', settings: RETURNING_USER, first: '/assets/images/appicon/logo.png', notShown: ['/assets/images/onboarding/onboarding1.png'] },
   ]) {
     test(visit, async ({ page }) => {
-      const pictures = pictureRequests(page);
       await openApp(page, { settings });
       await expectRoute(page, visit === 'a first visit' ? '/onboarding' : '/login');
-      await page.waitForFunction(() => document.readyState === 'complete');
+      await page.waitForFunction(() => ((performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined)?.loadEventEnd ?? 0) > 0);
+      const pictures = await picturesBeforeLoad(page);
       expect(pictures[0]).toBe(first);
-      // The other screen's pictures are not fetched for this one at all.
+      // The other screen's pictures are not fetched while this one loads.
       expect(pictures.filter((picture) => notShown.includes(picture))).toEqual([]);
     });
   }
