@@ -31,6 +31,19 @@
     timers.push(setTimeout(move, firstMoveMs));
   }
 
+  // A press marks its control as the app's does, so the app's stylesheet draws the same state layer.
+  let pressed = null;
+  const release = () => {
+    pressed?.removeAttribute(config.pressed.attribute);
+    pressed = null;
+  };
+  document.addEventListener('pointerdown', (event) => {
+    release();
+    pressed = event.target.closest(config.pressed.selector);
+    pressed?.setAttribute(config.pressed.attribute, '');
+  }, { capture: true, passive: true });
+  for (const type of ['pointerup', 'pointercancel']) document.addEventListener(type, release, { capture: true, passive: true });
+
   document.addEventListener('click', () => {
     if (changed) return;
     changed = template('next').cloneNode(true);

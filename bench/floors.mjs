@@ -2,7 +2,11 @@
 // app's own output so that markup and stylesheets match.
 import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { runnerImport } from 'vite';
 import { openApp } from './lib.mjs';
+
+const { CONTROL_SELECTOR, PRESSED_ATTRIBUTE } = (await runnerImport(fileURLToPath(new URL('../src/platform/ui/controls.ts', import.meta.url)))).module;
 
 /** The built page without any script: the static floor of each first screen. */
 export function writeStaticFirstScreens(dist) {
@@ -158,7 +162,8 @@ export function writeChangeFloors(dist, { shell, floors }) {
   const styles = shell.styles.map((style) => (style.href ? `<link rel="stylesheet" href="${style.href}">` : `<style>${style.text}</style>`)).join('');
   for (const [name, { start, templates, config }] of Object.entries(floors)) {
     const templateTags = Object.entries(templates).map(([key, markup]) => `<template data-floor="${key}">${markup}</template>`).join('');
-    const configTag = `<script type="application/json" id="floor-config">${JSON.stringify(config).replace(/</g, '\\u003c')}</script>`;
+    const pressed = { selector: CONTROL_SELECTOR, attribute: PRESSED_ATTRIBUTE };
+    const configTag = `<script type="application/json" id="floor-config">${JSON.stringify({ ...config, pressed }).replace(/</g, '\\u003c')}</script>`;
     writeFileSync(
       join(dist, `bench-floor-${name}.html`),
       `<!doctype html><html${attributes}><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover"><title>Laundry</title>${styles}</head><body><div id="app">${start}</div>${templateTags}${configTag}<script src="/bench-floor.js"></script></body></html>`,

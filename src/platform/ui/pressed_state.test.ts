@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installPressedState, PRESSED_ATTRIBUTE } from './pressed_state';
+import { PRESSED_ATTRIBUTE } from './controls';
+import { installPressedState } from './pressed_state';
 
 describe('the pressed state', () => {
   let uninstall: () => void;

@@ -1,8 +1,5 @@
-import { controlAt } from './controls';
+import { controlAt, PRESSED_ATTRIBUTE } from './controls';
 import './pressed_state.css';
-
-/** The attribute the stylesheet draws a pressed control's state layer by. */
-export const PRESSED_ATTRIBUTE = 'data-pressed';
 
 /**
  * Marks the control under a finger, pen or mouse as pressed from the moment the press goes down
