@@ -3,6 +3,7 @@
 // and its compile time. `npm run build && node bench/trace_load.mjs` (TRACE_WAIT_MS: how long to
 // follow the load, 8000 by default; TRACE_FIRST_VISIT=1: a first visit, on onboarding).
 import { launchBrowser, ORIGIN, phonePage, RETURNING_USER, startServer } from './lib.mjs';
+import { forEachSample, functionName } from './trace_samples.mjs';
 
 const LONG_MS = 40;
 const server = await startServer();
@@ -31,21 +32,10 @@ try {
 
 /** Sampled time inside a task by the function running: file, name, line and column. */
 function samplesByFunction(events, pid, task) {
-  const nodes = new Map();
   const byUrl = new Map();
-  let time = 0;
-  for (const e of events.filter((ev) => ev.pid === pid && (ev.name === 'Profile' || ev.name === 'ProfileChunk'))) {
-    if (e.name === 'Profile') time = e.args.data.startTime;
-    const chunk = e.args.data?.cpuProfile;
-    for (const node of chunk?.nodes ?? []) nodes.set(node.id, node);
-    const deltas = e.args.data?.timeDeltas ?? [];
-    (chunk?.samples ?? []).forEach((id, i) => {
-      time += deltas[i] ?? 0;
-      if (time < task.ts || time > task.ts + task.dur) return;
-      const frame = nodes.get(id)?.callFrame;
-      const url = `${frame?.url?.replace(/.*\//, '') ?? ''}:${frame?.functionName || '(top)'}:${frame?.lineNumber}:${frame?.columnNumber}`;
-      byUrl.set(url, (byUrl.get(url) ?? 0) + (deltas[i + 1] ?? 0) / 1000);
-    });
-  }
+  forEachSample(events, { pid, start: task.ts, end: task.ts + task.dur }, (node, _parentOf, ms) => {
+    const name = functionName(node, { column: true });
+    byUrl.set(name, (byUrl.get(name) ?? 0) + ms);
+  });
   return [...byUrl].sort((a, b) => b[1] - a[1]).slice(0, 14);
 }

@@ -6,6 +6,7 @@
 // each tap's tasks).
 import { appToStart, CHANGES, floorToStart, floorUrl } from './changes.mjs';
 import { launchBrowser, openApp, phonePage, RETURNING_USER, startServer } from './lib.mjs';
+import { forEachSample, functionName } from './trace_samples.mjs';
 
 const change = CHANGES[Number(process.argv[2] ?? 0)];
 const TAPS = Number(process.env.TRACE_TAPS ?? 4);
@@ -82,29 +83,18 @@ function workByKind({ onMain, start, end }) {
   return byName;
 }
 
-function samplesByFunction(events, { pid, start, end }) {
-  const nodes = new Map();
+/** Sampled time by function, inclusive: every function on the sampled stack counts, once. */
+function samplesByFunction(events, span) {
   const byName = new Map();
-  let time = 0;
-  for (const e of events.filter((ev) => ev.pid === pid && (ev.name === 'Profile' || ev.name === 'ProfileChunk'))) {
-    if (e.name === 'Profile') time = e.args.data.startTime;
-    const chunk = e.args.data?.cpuProfile;
-    for (const node of chunk?.nodes ?? []) nodes.set(node.id, node);
-    const deltas = e.args.data?.timeDeltas ?? [];
-    (chunk?.samples ?? []).forEach((id, i) => {
-      time += deltas[i] ?? 0;
-      if (time < start || time > end) return;
-      // Inclusive time: every function on the sampled stack, once.
-      const seen = new Set();
-      for (let node = nodes.get(id); node; node = nodes.get(node.parent)) {
-        const frame = node.callFrame;
-        const name = `${frame?.url?.replace(/.*\//, '') ?? ''}:${frame?.functionName || '(top)'}:${frame?.lineNumber}`;
-        if (seen.has(name)) continue;
-        seen.add(name);
-        byName.set(name, (byName.get(name) ?? 0) + (deltas[i + 1] ?? 0) / 1000);
-      }
-    });
-  }
+  forEachSample(events, span, (leaf, parentOf, ms) => {
+    const seen = new Set();
+    for (let node = leaf; node; node = parentOf(node)) {
+      const name = functionName(node);
+      if (seen.has(name)) continue;
+      seen.add(name);
+      byName.set(name, (byName.get(name) ?? 0) + ms);
+    }
+  });
   return byName;
 }
 
