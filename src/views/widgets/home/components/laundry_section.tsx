@@ -1,7 +1,7 @@
 import arrowForwardSvg from '@material-symbols/svg-400/outlined/arrow_forward.svg?raw';
 import type { Laundries } from '@/models/laundries/laundries';
 import type { RxList } from '@/platform/rx';
-import { useCountGrowingEachFrame } from '@/platform/ui/use_count_growing_each_frame';
+import { useAfterFirstPaint } from '@/platform/ui/use_after_first_paint';
 import { useRx } from '@/platform/ui/use_rx';
 import { GlowlessScrollbar } from '@/utilities/glowless_scrollbar';
 import { TextStyles } from '@/utilities/theme/textstyles';
@@ -32,18 +32,19 @@ export function LaundrySection({ source, shown, label, onSeeAll }: LaundrySectio
   return <LaundryBand laundries={laundries} label={label} onSeeAll={onSeeAll} />;
 }
 
+/** Cards a phone's width shows of a band at its start. */
+const CARDS_IN_VIEW = 3;
+
 /**
  * The band's cards and its "See All" tile. The laundries arrive while the page may be scrolling,
- * so the frame they arrive in builds one card of each band and every later frame one more, the
- * bands taking turns, until the tile comes with the last card.
+ * so the frame they arrive in builds only the cards in view; the rest follow once it is painted.
  */
 function LaundryBand({ laundries, label, onSeeAll }: { laundries: Laundries[]; label: string; onSeeAll: () => void }) {
-  const built = useCountGrowingEachFrame(laundries.length);
-  const showsAll = built === laundries.length;
+  const showsAll = useAfterFirstPaint();
   return (
     <GlowlessScrollbar horizontal class="laundry-section">
       <ul class="laundry-section__list" aria-label={label}>
-        {laundries.slice(0, built).map((laundry, index) => (
+        {(showsAll ? laundries : laundries.slice(0, CARDS_IN_VIEW)).map((laundry, index) => (
           <li key={index}>{listCard(laundry, index)}</li>
         ))}
         {showsAll && (
