@@ -8,7 +8,12 @@ import { openApp, phonePage, RETURNING_USER } from './lib.mjs';
 /** The browser tests' finger: touches through the browser's own touch input. */
 let finger;
 const [homeToService, , pickupSheet] = CHANGES;
-const SETTLE_MS = 1000;
+/** How long after home opens the scroll starts; home's laundries arrive during it. */
+export const SETTLE_MS = 1000;
+
+export async function takeFinger() {
+  ({ module: finger } = await runnerImport(fileURLToPath(new URL('../e2e/hand/finger.ts', import.meta.url))));
+}
 
 /** Traces `during` and counts the frames the compositor presented in full, in part or dropped. */
 async function framesDuring(cdp, during) {
@@ -21,15 +26,21 @@ async function framesDuring(cdp, during) {
   await cdp.send('Tracing.end');
   await complete;
   cdp.off('Tracing.dataCollected', collect);
-  const states = events.filter((event) => event.name === 'PipelineReporter' && event.ph === 'b').map((event) => event.args?.frame_reporter?.state);
-  const count = (state) => states.filter((s) => s === state).length;
+  const { frames, missed } = frameReports(events);
+  return { frames, missed: missed.length };
+}
+
+/** The compositor's frame reports in a trace: how many frames, and the reports of those that missed. */
+export function frameReports(events) {
+  const reports = events.filter((event) => event.name === 'PipelineReporter' && event.ph === 'b');
+  const stateOf = (report) => report.args?.frame_reporter?.state;
   // A frame presented in part missed the deadline for the main thread's part of it.
-  const missed = count('STATE_DROPPED') + count('STATE_PRESENTED_PARTIAL');
-  return { frames: missed + count('STATE_PRESENTED_ALL'), missed };
+  const missed = reports.filter((report) => ['STATE_DROPPED', 'STATE_PRESENTED_PARTIAL'].includes(stateOf(report)));
+  return { frames: missed.length + reports.filter((report) => stateOf(report) === 'STATE_PRESENTED_ALL').length, missed };
 }
 
 /** The page's scrolling area at the carousel: a finger drags it up and back down. */
-async function scrollOverCarousel(page) {
+export async function scrollOverCarousel(page) {
   const box = await page.locator('.screen:not([hidden]) [class*="slider"]').first().boundingBox();
   const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   await finger.drag(page, from, { x: from.x, y: from.y - 300 }, { steps: 24 });
@@ -67,7 +78,7 @@ async function measure(page, cdp, scenario, toStart) {
 
 /** Each scenario once per round in the app, then on its floor, one page at a time. */
 export async function frameRounds(browser, { rounds, cycleMs }) {
-  ({ module: finger } = await runnerImport(fileURLToPath(new URL('../e2e/hand/finger.ts', import.meta.url))));
+  await takeFinger();
   const list = scenarios(cycleMs);
   const totals = Object.fromEntries(list.map((s) => [s.name, { app: { frames: 0, missed: 0 }, floor: { frames: 0, missed: 0 }, perRound: [] }]));
   for (let round = 0; round < rounds; round++) {

@@ -6,11 +6,10 @@
 // each tap's tasks).
 import { appToStart, CHANGES, floorToStart, floorUrl } from './changes.mjs';
 import { launchBrowser, openApp, phonePage, RETURNING_USER, startServer } from './lib.mjs';
-import { forEachSample, functionName } from './trace_samples.mjs';
+import { samplesByFunction, timeline, TRACE_CATEGORIES } from './trace_samples.mjs';
 
 const change = CHANGES[Number(process.argv[2] ?? 0)];
 const TAPS = Number(process.env.TRACE_TAPS ?? 4);
-const CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.frame', 'v8.execute', 'disabled-by-default-v8.cpu_profiler', 'blink.user_timing', 'latencyInfo', 'cc', 'gpu', 'viz', 'benchmark', 'disabled-by-default-cc.debug.scheduler.frames'];
 
 const server = await startServer(process.env.TRACE_DIR ?? 'dist-bench');
 const browser = await launchBrowser();
@@ -29,7 +28,7 @@ try {
       await page.waitForTimeout(600 + Math.random() * 3000);
       const target = change.target(page);
       const box = await target.boundingBox();
-      await browser.startTracing(page, { categories: CATEGORIES });
+      await browser.startTracing(page, { categories: TRACE_CATEGORIES });
       // Starting the profiler costs the page's next script a long pause of its own.
       await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
       await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
@@ -81,31 +80,6 @@ function workByKind({ onMain, start, end }) {
   const tasks = onMain.filter((e) => e.name === 'RunTask' && e.dur && e.ts >= start && e.ts <= end);
   byName.set('(all tasks)', tasks.reduce((sum, e) => sum + e.dur / 1000, 0));
   return byName;
-}
-
-/** Sampled time by function, inclusive: every function on the sampled stack counts, once. */
-function samplesByFunction(events, span) {
-  const byName = new Map();
-  forEachSample(events, span, (leaf, parentOf, ms) => {
-    const seen = new Set();
-    for (let node = leaf; node; node = parentOf(node)) {
-      const name = functionName(node);
-      if (seen.has(name)) continue;
-      seen.add(name);
-      byName.set(name, (byName.get(name) ?? 0) + ms);
-    }
-  });
-  return byName;
-}
-
-/** Each task of the span with the main kinds of work in it, for reading one tap. */
-function timeline({ onMain, start, end }) {
-  const kinds = ['EventDispatch', 'FunctionCall', 'TimerFire', 'FireAnimationFrame', 'RunMicrotasks', 'UpdateLayoutTree', 'Layout', 'PrePaint', 'Paint', 'Layerize', 'HitTest', 'ResizeObserverController::DeliverObservations', 'IntersectionObserverController::computeIntersections', 'V8.GC_SCAVENGER', 'MinorGC', 'MajorGC'];
-  for (const task of onMain.filter((e) => e.name === 'RunTask' && e.dur > 300 && e.ts + e.dur >= start && e.ts <= end)) {
-    const inside = onMain.filter((e) => e.dur > 200 && e.ts >= task.ts && e.ts < task.ts + task.dur && kinds.includes(e.name));
-    const label = inside.map((e) => `${e.name}${e.args?.data?.type ? `(${e.args.data.type})` : ''}${e.args?.data?.functionName ? `(${e.args.data.functionName})` : ''} ${(e.dur / 1000).toFixed(1)}`).join(', ');
-    console.log(`      +${((task.ts - start) / 1000).toFixed(1)} task ${(task.dur / 1000).toFixed(1)}: ${label}`);
-  }
 }
 
 /** The other threads' work from the click to the frame's presentation, in order, for reading one tap. */

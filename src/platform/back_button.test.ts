@@ -5,7 +5,7 @@ import { GUARD_DEPTH, installSystemBack, LEAVE_WAIT_MS, type SystemBack } from '
  * A window whose history is a list of entries: `earlier` pages before the app's start entry, and
  * `guards` entries of the app's own above it (after a reload). Pushing drops the entries ahead.
  */
-function fakeWindow({ earlier, guards = 0, refuseAfter = Infinity }: { earlier: number; guards?: number; refuseAfter?: number }) {
+function fakeWindow({ earlier, guards = 0, refuseAfter = Infinity, idle }: { earlier: number; guards?: number; refuseAfter?: number; idle?: ((deadline: IdleDeadline) => void)[] }) {
   const listeners = new Map<string, () => void>();
   const entries: unknown[] = [...Array.from({ length: earlier + 1 }, () => null), ...Array.from({ length: guards }, (_, at) => ({ laundryBackGuard: at + 1 }))];
   let index = entries.length - 1;
@@ -28,6 +28,8 @@ function fakeWindow({ earlier, guards = 0, refuseAfter = Infinity }: { earlier: 
     close: vi.fn(),
     addEventListener: (type: string, listener: () => void) => listeners.set(type, listener),
     removeEventListener: vi.fn(),
+    // The browser's idle callbacks, where the test keeps them to run itself.
+    ...(idle && { requestIdleCallback: (work: (deadline: IdleDeadline) => void) => idle.push(work) }),
   };
   return {
     view: view as unknown as Window,
@@ -64,6 +66,20 @@ describe('installSystemBack', () => {
     expect(fake.height()).toBe(GUARD_DEPTH);
     fake.touch();
     expect(fake.history.length).toBe(2 + GUARD_DEPTH);
+  });
+
+  it('fills its stack in the idle moments after a touch, as many entries as each has time for', () => {
+    const idle: ((deadline: IdleDeadline) => void)[] = [];
+    const fake = fakeWindow({ earlier: 1, idle });
+    installed = installSystemBack(async () => {}, fake.view);
+    fake.touch();
+    const runIdle = (msLeft: number[]) => idle.shift()!({ didTimeout: false, timeRemaining: () => msLeft.shift() ?? 0 });
+    runIdle([]);
+    expect(fake.height()).toBe(2);
+    runIdle([20, 20, 1]);
+    expect(fake.height()).toBe(5);
+    runIdle(Array.from({ length: GUARD_DEPTH }, () => 50));
+    expect([fake.height(), idle.length]).toEqual([GUARD_DEPTH, 0]);
   });
 
   it('answers each press and fills its stack again', () => {

@@ -17,8 +17,11 @@ function guardHeight(state: unknown): number {
   return typeof height === 'number' ? height : 1;
 }
 
-/** Entries added in one idle moment after a gesture. */
-const FILL_SLICE = 5;
+/** What an idle moment must have left for one more entry after the first: one takes a few ms on a slow phone. */
+const ENTRY_MS = 4;
+
+/** Where the browser has no idle callbacks, each task adds one entry. */
+const NO_IDLE_TIME: IdleDeadline = { didTimeout: false, timeRemaining: () => 0 };
 
 /** How long a tap sequence (a double tap) may last. */
 const TAP_SEQUENCE_MS = 500;
@@ -62,20 +65,29 @@ export function installSystemBack(onBack: () => Promise<void>, view: Window = wi
   };
   const fill = () => fillTo(GUARD_DEPTH);
   // A touch is often the start of a scroll, and thirty entries at once are a long task on a slow
-  // phone: after a gesture the stack fills a few entries a task, so frames come in between.
+  // phone: after a gesture the stack fills in the main thread's idle moments, as many entries as
+  // each has time for, so no frame of the scroll waits for it.
   let disposed = false;
-  const fillInSlices = () => {
+  const whenIdle = (work: (deadline: IdleDeadline) => void) => {
+    if (typeof view.requestIdleCallback === 'function') view.requestIdleCallback(work);
+    else setTimeout(() => work(NO_IDLE_TIME));
+  };
+  const fillInSlices = (deadline: IdleDeadline) => {
     if (disposed) return;
-    const from = height;
-    fillTo(Math.min(GUARD_DEPTH, guardHeight(history.state) + FILL_SLICE));
-    if (height > from && height < GUARD_DEPTH) setTimeout(fillInSlices);
+    do {
+      const from = height;
+      fillTo(Math.min(GUARD_DEPTH, guardHeight(history.state) + 1));
+      // Full, or the browser refuses more.
+      if (height === from || height >= GUARD_DEPTH) return;
+    } while (deadline.timeRemaining() > ENTRY_MS);
+    whenIdle(fillInSlices);
   };
   // Entries added during a tap sequence make Chromium cut it short, so a double tap acts twice:
   // the stack is filled once the sequence is over.
   let pending: ReturnType<typeof setTimeout> | undefined;
   const fillAfterGesture = () => {
     clearTimeout(pending);
-    pending = setTimeout(fillInSlices, TAP_SEQUENCE_MS);
+    pending = setTimeout(() => whenIdle(fillInSlices), TAP_SEQUENCE_MS);
   };
   const onPopState = () => {
     if (leaving) return;
