@@ -54,6 +54,8 @@ function showApp(services: AppServices, root: HTMLElement): void {
     hydrate(app, root);
     return;
   }
+  // The page's markup goes, and the taps made on it with it.
+  takeEarlyTaps();
   root.replaceChildren();
   render(app, root);
 }
@@ -80,9 +82,7 @@ async function main(): Promise<void> {
   // The page shows the first screen already; its code comes in before the app takes it over.
   await screenCodeLoaded(services.navigator.top?.page);
   installTapGuard();
-  const replayEarlyTaps = takeEarlyTaps();
   showApp(services, document.getElementById('app')!);
-  afterNextFrame(replayEarlyTaps);
   // The rest comes in a chunk of its own once the first screen is in; without it the app still
   // runs, loading each screen's code as it opens.
   afterPageLoad(() => void import('./background_start').then((m) => m.startBackgroundWork(services), () => {}));

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { INPUT_QUIET_MS } from '../platform/input_quiet';
 import { createTestApp } from '../test/render_screen';
 import { FIRST_HINT, HomeController } from './home_controller';
 
@@ -9,7 +10,14 @@ function openHome() {
 }
 
 describe('HomeController', () => {
-  beforeEach(() => vi.useFakeTimers());
+  // Each test's clock starts from zero, while the input an earlier test made stays noted: every
+  // test starts a minute later than the one before, after all of it.
+  let testStart = 0;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    testStart += 60_000;
+    vi.advanceTimersByTime(testStart);
+  });
   afterEach(() => vi.useRealTimers());
 
   it('starts with the combined hint, then cycles the four hints every three seconds', () => {
@@ -64,6 +72,25 @@ describe('HomeController', () => {
     // Both sections show the same records.
     expect(home.popularLaundriesList.value).toEqual(home.nearbyLaundriesList.value);
     home.popularLaundriesList.value.forEach((laundry, i) => expect(laundry).toBe(home.nearbyLaundriesList.value[i]));
+  });
+
+  it('holds the laundries while a tap is answered, and drops them when the tap leaves home', async () => {
+    const touch = () => document.body.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    const { home, services } = openHome();
+    await vi.advanceTimersByTimeAsync(1950);
+    touch();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(home.nearbyLaundriesList.length).toBe(0);
+    await vi.advanceTimersByTimeAsync(INPUT_QUIET_MS);
+    expect([home.nearbyLaundriesList.length, home.popularLaundriesList.length]).toEqual([10, 10]);
+
+    const again = openHome();
+    await vi.advanceTimersByTimeAsync(1950);
+    touch();
+    services.navigator.offNamed('/service', 'Quick Wash');
+    again.services.navigator.offNamed('/service', 'Quick Wash');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(again.home.nearbyLaundriesList.length).toBe(0);
   });
 
   it('marks Home in the bottom bar and moves the carousel through its handle', () => {

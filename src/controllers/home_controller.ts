@@ -68,12 +68,18 @@ export class HomeController extends BaseController {
     });
   }
 
-  /** Fills both laundry lists with the same ten laundries after the load delay. */
+  /**
+   * Fills both laundry lists with the same ten laundries after the load delay. Their cards take a
+   * while to build on a slow phone, so a tap being answered at that moment goes first.
+   */
   async loadData(): Promise<void> {
     await this.delay(HOME_LOAD_MS);
-    const laundries = homeLaundries();
-    this.nearbyLaundriesList.addAll(laundries);
-    this.popularLaundriesList.addAll(laundries);
+    whenInputQuiet(() => {
+      if (this.isClosed) return;
+      const laundries = homeLaundries();
+      this.nearbyLaundriesList.addAll(laundries);
+      this.popularLaundriesList.addAll(laundries);
+    });
   }
 
   /** The next hint in the cycle; a text outside the cycle leads to the first hint. */

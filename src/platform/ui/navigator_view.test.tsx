@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { App } from '../../app';
 import { AccountController } from '../../controllers/account_controller';
 import { createTestApp, renderScreen } from '../../test/render_screen';
+import { EARLY_TAPS_PROPERTY, type EarlyTaps } from './early_taps';
 import { screenCodeLoaded } from './lazy_page';
 import { ScreenContent } from './navigator_view';
 
@@ -70,11 +71,11 @@ describe('NavigatorView', () => {
     }
 
     /** The app started over that markup, as the start-up does. */
-    async function startOverMarkup() {
+    async function startOverMarkup(route: '/account' | '/login' = '/account') {
       const root = document.body.appendChild(document.createElement('div'));
-      root.innerHTML = await markupOf('/account');
+      root.innerHTML = await markupOf(route);
       const services = createTestApp();
-      services.navigator.start('/account');
+      services.navigator.start(route);
       act(() => hydrate(<App services={services} />, root));
       return { services, root };
     }
@@ -85,6 +86,23 @@ describe('NavigatorView', () => {
       expect(services.registry.isAlive(AccountController)).toBe(false);
       await aTaskLater();
       expect(services.registry.isAlive(AccountController)).toBe(true);
+      root.remove();
+    });
+
+    it('keeps the page\'s taps until it is taken over, so a tap made just before is carried out once', async () => {
+      // The page's own script keeps the taps on its controls until the app takes them.
+      const early: EarlyTaps = { controls: [], answered: null, stop: () => document.removeEventListener('click', keep, true) };
+      const keep = (event: Event) => early.controls.push((event.target as Element).closest('button')!);
+      document.addEventListener('click', keep, true);
+      Object.assign(window, { [EARLY_TAPS_PROPERTY]: early });
+      const { root } = await startOverMarkup('/login');
+      const password = root.querySelector<HTMLInputElement>('input[name="password"]')!;
+      root.querySelector<HTMLButtonElement>('button[aria-label="Show password"]')!.click();
+      expect([early.controls.length, password.type]).toEqual([1, 'password']);
+      await waitFor(() => expect(password.type).toBe('text'));
+      expect(EARLY_TAPS_PROPERTY in window).toBe(false);
+      await aTaskLater();
+      expect(password.type).toBe('text');
       root.remove();
     });
 

@@ -3,7 +3,7 @@ import { useLayoutEffect, useReducer, useRef } from 'preact/hooks';
 import { afterNextFrame } from '../frame';
 import type { StackEntry } from '../navigator';
 import './navigator_view.css';
-import { repeatEarlyAnswer } from './early_taps';
+import { repeatEarlyAnswer, takeEarlyTaps } from './early_taps';
 import { RouteEntryContext } from './route_entry_context';
 import { ServicesContext, useServices, type Page, type PlatformServices } from './services_context';
 import { useRx } from './use_rx';
@@ -96,23 +96,35 @@ class RouteScreen extends Component<RouteScreenProps> {
       return;
     }
     // Taking over the page's markup is the start's largest piece of work: a task of its own, so
-    // the page can answer input between it and the app's start.
+    // the page can answer input between it and the app's start. The page keeps the taps made on
+    // its markup until then: taken in the same task as the markup, none falls between the two.
     this.takeOver = setTimeout(() => {
+      this.takeOver = undefined;
+      const replayEarlyTaps = takeEarlyTaps();
       hydrate(content, element);
       announceTypedText(element);
       repeatEarlyAnswer(element);
+      afterNextFrame(replayEarlyTaps);
     }, 0);
   }
 
   override componentDidUpdate(): void {
-    if (this.props.place === 'leaving') clearTimeout(this.takeOver);
+    if (this.props.place === 'leaving') this.dropTakeOver();
   }
 
   override componentWillUnmount(): void {
-    clearTimeout(this.takeOver);
+    this.dropTakeOver();
     const element = this.base as HTMLElement;
     // Its elements leave the page now; its parts come down in a task of their own.
     afterNextFrame(() => render(null, element));
+  }
+
+  /** A screen that leaves before it took the page's markup over: the taps made on it go with it. */
+  private dropTakeOver(): void {
+    if (this.takeOver === undefined) return;
+    clearTimeout(this.takeOver);
+    this.takeOver = undefined;
+    takeEarlyTaps();
   }
 
   override render() {
