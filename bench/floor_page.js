@@ -65,6 +65,29 @@
     dragFrom = null;
   });
 
+  // Home's bottom bar slides away while the content scrolls toward its end and comes back on a
+  // scroll toward its start, by the app's own class; a move back that the content's end forced
+  // (the bar's room going) is no scroll of the user's, as in the app.
+  const lastOffsets = new WeakMap();
+  if (config.bottomBar) {
+    const { scroller, bar, hidden } = config.bottomBar;
+    document.addEventListener('scroll', (event) => {
+      const element = event.target;
+      if (!(element instanceof Element) || !element.matches(scroller)) return;
+      const offset = element.scrollTop;
+      const last = lastOffsets.get(element) ?? 0;
+      if (offset === last) return;
+      lastOffsets.set(element, offset);
+      const towardEnd = offset > last;
+      if (!towardEnd && offset >= element.scrollHeight - element.clientHeight - 1) return;
+      const nav = document.querySelector(bar);
+      if (!nav || nav.classList.contains(hidden) === towardEnd) return;
+      nav.classList.toggle(hidden, towardEnd);
+      nav.setAttribute('aria-hidden', String(towardEnd));
+      nav.toggleAttribute('inert', towardEnd);
+    }, { capture: true, passive: true });
+  }
+
   // Home's own timers, from the moment the start screen is shown.
   function startTimers() {
     for (const timer of timers) clearTimeout(timer);

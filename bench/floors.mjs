@@ -145,11 +145,13 @@ export async function captureChanges(page) {
   const shell = await pageShell(page);
   const replaced = '#app .screen';
   const laundries = { arrivedMs: arrival.arrivedMs };
+  // The classes by which home's scroller keeps the bottom bar's room and the bar slides away.
+  const bottomBar = { scroller: '.bottom-bar-room', bar: '.bottom-bar', hidden: 'bottom-bar--hidden' };
   return {
     shell,
     floors: {
-      service: { start: home, templates: { start: homeStart, next: service, laundries: bands }, config: { mode: 'replace', replaced, carousel, laundries } },
-      orders: { start: home, templates: { start: homeStart, next: orders, laundries: bands }, config: { mode: 'replace', replaced, carousel, laundries } },
+      service: { start: home, templates: { start: homeStart, next: service, laundries: bands }, config: { mode: 'replace', replaced, carousel, laundries, bottomBar } },
+      orders: { start: home, templates: { start: homeStart, next: orders, laundries: bands }, config: { mode: 'replace', replaced, carousel, laundries, bottomBar } },
       sheet: { start: schedule, templates: { next: sheet }, config: { mode: 'append', parent: '#app > .app', dragged: '.bottom-sheet' } },
     },
   };
