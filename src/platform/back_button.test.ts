@@ -68,18 +68,22 @@ describe('installSystemBack', () => {
     expect(fake.history.length).toBe(2 + GUARD_DEPTH);
   });
 
-  it('fills its stack in the idle moments after a touch, as many entries as each has time for', () => {
+  it('fills its stack after a touch one entry an idle moment, in moments with time for one', () => {
     const idle: ((deadline: IdleDeadline) => void)[] = [];
     const fake = fakeWindow({ earlier: 1, idle });
     installed = installSystemBack(async () => {}, fake.view);
     fake.touch();
-    const runIdle = (msLeft: number[]) => idle.shift()!({ didTimeout: false, timeRemaining: () => msLeft.shift() ?? 0 });
-    runIdle([]);
-    expect(fake.height()).toBe(2);
-    runIdle([20, 20, 1]);
-    expect(fake.height()).toBe(5);
-    runIdle(Array.from({ length: GUARD_DEPTH }, () => 50));
-    expect([fake.height(), idle.length]).toEqual([GUARD_DEPTH, 0]);
+    const runIdle = (msLeft: number) => idle.shift()!({ didTimeout: false, timeRemaining: () => msLeft });
+    runIdle(1);
+    expect([fake.height(), idle.length]).toEqual([1, 1]);
+    runIdle(50);
+    expect([fake.height(), idle.length]).toEqual([2, 1]);
+    let moments = 1;
+    while (idle.length) {
+      runIdle(20);
+      moments++;
+    }
+    expect([fake.height(), moments]).toEqual([GUARD_DEPTH, GUARD_DEPTH - 1]);
   });
 
   it('answers each press and fills its stack again', () => {
