@@ -5,7 +5,7 @@ import { GUARD_DEPTH, installSystemBack, LEAVE_WAIT_MS, type SystemBack } from '
  * A window whose history is a list of entries: `earlier` pages before the app's start entry, and
  * `guards` entries of the app's own above it (after a reload). Pushing drops the entries ahead.
  */
-function fakeWindow({ earlier, guards = 0, refuseAfter = Infinity, idle }: { earlier: number; guards?: number; refuseAfter?: number; idle?: ((deadline: IdleDeadline) => void)[] }) {
+function fakeWindow({ earlier, guards = 0, refuseAfter = Infinity, idle }: { earlier: number; guards?: number; refuseAfter?: number; idle?: (() => void)[] }) {
   const listeners = new Map<string, () => void>();
   const entries: unknown[] = [...Array.from({ length: earlier + 1 }, () => null), ...Array.from({ length: guards }, (_, at) => ({ laundryBackGuard: at + 1 }))];
   let index = entries.length - 1;
@@ -29,7 +29,7 @@ function fakeWindow({ earlier, guards = 0, refuseAfter = Infinity, idle }: { ear
     addEventListener: (type: string, listener: () => void) => listeners.set(type, listener),
     removeEventListener: vi.fn(),
     // The browser's idle callbacks, where the test keeps them to run itself.
-    ...(idle && { requestIdleCallback: (work: (deadline: IdleDeadline) => void) => idle.push(work) }),
+    ...(idle && { requestIdleCallback: (work: () => void) => idle.push(work) }),
   };
   return {
     view: view as unknown as Window,
@@ -68,19 +68,17 @@ describe('installSystemBack', () => {
     expect(fake.history.length).toBe(2 + GUARD_DEPTH);
   });
 
-  it('fills its stack after a touch one entry an idle moment, in moments with time for one', () => {
-    const idle: ((deadline: IdleDeadline) => void)[] = [];
+  it('fills its stack after a touch one entry an idle moment', () => {
+    const idle: (() => void)[] = [];
     const fake = fakeWindow({ earlier: 1, idle });
     installed = installSystemBack(async () => {}, fake.view);
     fake.touch();
-    const runIdle = (msLeft: number) => idle.shift()!({ didTimeout: false, timeRemaining: () => msLeft });
-    runIdle(1);
     expect([fake.height(), idle.length]).toEqual([1, 1]);
-    runIdle(50);
+    idle.shift()!();
     expect([fake.height(), idle.length]).toEqual([2, 1]);
     let moments = 1;
     while (idle.length) {
-      runIdle(20);
+      idle.shift()!();
       moments++;
     }
     expect([fake.height(), moments]).toEqual([GUARD_DEPTH, GUARD_DEPTH - 1]);
