@@ -5,7 +5,7 @@ import { GUARD_DEPTH, installSystemBack, LEAVE_WAIT_MS, type SystemBack } from '
  * A window whose history is a list of entries: `earlier` pages before the app's start entry, and
  * `guards` entries of the app's own above it (after a reload). Pushing drops the entries ahead.
  */
-function fakeWindow({ earlier, guards = 0, refuseAfter = Infinity, idle }: { earlier: number; guards?: number; refuseAfter?: number; idle?: ((deadline: IdleDeadline) => void)[] }) {
+function fakeWindow({ earlier, guards = 0, refuseAfter = Infinity, idle }: { earlier: number; guards?: number; refuseAfter?: number; idle?: (() => void)[] }) {
   const listeners = new Map<string, () => void>();
   const entries: unknown[] = [...Array.from({ length: earlier + 1 }, () => null), ...Array.from({ length: guards }, (_, at) => ({ laundryBackGuard: at + 1 }))];
   let index = entries.length - 1;
@@ -29,7 +29,7 @@ function fakeWindow({ earlier, guards = 0, refuseAfter = Infinity, idle }: { ear
     addEventListener: (type: string, listener: () => void) => listeners.set(type, listener),
     removeEventListener: vi.fn(),
     // The browser's idle callbacks, where the test keeps them to run itself.
-    ...(idle && { requestIdleCallback: (work: (deadline: IdleDeadline) => void) => idle.push(work) }),
+    ...(idle && { requestIdleCallback: (work: () => void) => idle.push(work) }),
   };
   return {
     view: view as unknown as Window,
@@ -68,18 +68,20 @@ describe('installSystemBack', () => {
     expect(fake.history.length).toBe(2 + GUARD_DEPTH);
   });
 
-  it('fills its stack in the idle moments after a touch, as many entries as each has time for', () => {
-    const idle: ((deadline: IdleDeadline) => void)[] = [];
+  it('fills its stack after a touch one entry an idle moment', () => {
+    const idle: (() => void)[] = [];
     const fake = fakeWindow({ earlier: 1, idle });
     installed = installSystemBack(async () => {}, fake.view);
     fake.touch();
-    const runIdle = (msLeft: number[]) => idle.shift()!({ didTimeout: false, timeRemaining: () => msLeft.shift() ?? 0 });
-    runIdle([]);
-    expect(fake.height()).toBe(2);
-    runIdle([20, 20, 1]);
-    expect(fake.height()).toBe(5);
-    runIdle(Array.from({ length: GUARD_DEPTH }, () => 50));
-    expect([fake.height(), idle.length]).toEqual([GUARD_DEPTH, 0]);
+    expect([fake.height(), idle.length]).toEqual([1, 1]);
+    idle.shift()!();
+    expect([fake.height(), idle.length]).toEqual([2, 1]);
+    let moments = 1;
+    while (idle.length) {
+      idle.shift()!();
+      moments++;
+    }
+    expect([fake.height(), moments]).toEqual([GUARD_DEPTH, GUARD_DEPTH - 1]);
   });
 
   it('answers each press and fills its stack again', () => {

@@ -17,11 +17,6 @@ function guardHeight(state: unknown): number {
   return typeof height === 'number' ? height : 1;
 }
 
-/** What an idle moment must have left for one more entry after the first: one takes a few ms on a slow phone. */
-const ENTRY_MS = 4;
-
-/** Where the browser has no idle callbacks, each task adds one entry. */
-const NO_IDLE_TIME: IdleDeadline = { didTimeout: false, timeRemaining: () => 0 };
 
 /** How long a tap sequence (a double tap) may last. */
 const TAP_SEQUENCE_MS = 500;
@@ -65,22 +60,20 @@ export function installSystemBack(onBack: () => Promise<void>, view: Window = wi
   };
   const fill = () => fillTo(GUARD_DEPTH);
   // A touch is often the start of a scroll, and thirty entries at once are a long task on a slow
-  // phone: after a gesture the stack fills in the main thread's idle moments, as many entries as
-  // each has time for, so no frame of the scroll waits for it.
+  // phone: after a gesture the stack fills one entry (a few ms on a slow phone) an idle moment of
+  // the main thread, or a task where the browser has no idle callbacks, so no frame of a scroll or
+  // an animation waits for it (a long idle moment filled whole ran past the carousel's frames).
   let disposed = false;
-  const whenIdle = (work: (deadline: IdleDeadline) => void) => {
+  const whenIdle = (work: () => void) => {
     if (typeof view.requestIdleCallback === 'function') view.requestIdleCallback(work);
-    else setTimeout(() => work(NO_IDLE_TIME));
+    else setTimeout(work);
   };
-  const fillInSlices = (deadline: IdleDeadline) => {
+  const fillInSlices = () => {
     if (disposed) return;
-    do {
-      const from = height;
-      fillTo(Math.min(GUARD_DEPTH, guardHeight(history.state) + 1));
-      // Full, or the browser refuses more.
-      if (height === from || height >= GUARD_DEPTH) return;
-    } while (deadline.timeRemaining() > ENTRY_MS);
-    whenIdle(fillInSlices);
+    const from = height;
+    fillTo(Math.min(GUARD_DEPTH, guardHeight(history.state) + 1));
+    // Full, or the browser refuses more.
+    if (height > from && height < GUARD_DEPTH) whenIdle(fillInSlices);
   };
   // Entries added during a tap sequence make Chromium cut it short, so a double tap acts twice:
   // the stack is filled once the sequence is over.
