@@ -5,7 +5,7 @@ import { GUARD_DEPTH, installSystemBack, LEAVE_WAIT_MS, type SystemBack } from '
  * A window whose history is a list of entries: `earlier` pages before the app's start entry, and
  * `guards` entries of the app's own above it (after a reload). Pushing drops the entries ahead.
  */
-function fakeWindow({ earlier, guards = 0, refuseAfter = Infinity, idle }: { earlier: number; guards?: number; refuseAfter?: number; idle?: (() => void)[] }) {
+function fakeWindow({ earlier, guards = 0, refuseAfter = Infinity }: { earlier: number; guards?: number; refuseAfter?: number }) {
   const listeners = new Map<string, () => void>();
   const entries: unknown[] = [...Array.from({ length: earlier + 1 }, () => null), ...Array.from({ length: guards }, (_, at) => ({ laundryBackGuard: at + 1 }))];
   let index = entries.length - 1;
@@ -28,15 +28,17 @@ function fakeWindow({ earlier, guards = 0, refuseAfter = Infinity, idle }: { ear
     close: vi.fn(),
     addEventListener: (type: string, listener: () => void) => listeners.set(type, listener),
     removeEventListener: vi.fn(),
-    // The browser's idle callbacks, where the test keeps them to run itself.
-    ...(idle && { requestIdleCallback: (work: () => void) => idle.push(work) }),
   };
+  const fire = (type: string) => listeners.get(type)?.();
   return {
     view: view as unknown as Window,
     history,
     close: view.close,
+    fire,
+    /** A tap, and time for what follows it. */
     touch: () => {
-      listeners.get('pointerdown')?.();
+      fire('pointerdown');
+      fire('pointerup');
       vi.advanceTimersByTime(3000);
     },
     /** The browser goes back `presses` entries before the page answers; the page then hears one press. */
@@ -68,20 +70,22 @@ describe('installSystemBack', () => {
     expect(fake.history.length).toBe(2 + GUARD_DEPTH);
   });
 
-  it('fills its stack after a touch one entry an idle moment', () => {
-    const idle: (() => void)[] = [];
-    const fake = fakeWindow({ earlier: 1, idle });
+  it('fills its stack a few entries a task, and not while a finger is on the page', () => {
+    const fake = fakeWindow({ earlier: 1 });
     installed = installSystemBack(async () => {}, fake.view);
-    fake.touch();
-    expect([fake.height(), idle.length]).toEqual([1, 1]);
-    idle.shift()!();
-    expect([fake.height(), idle.length]).toEqual([2, 1]);
-    let moments = 1;
-    while (idle.length) {
-      idle.shift()!();
-      moments++;
+    // A finger put down and moved: a scroll.
+    fake.fire('pointerdown');
+    fake.fire('pointercancel');
+    vi.advanceTimersByTime(3000);
+    expect(fake.height()).toBe(1);
+    fake.fire('touchend');
+    vi.advanceTimersByTime(500);
+    const heights = [fake.height()];
+    while (fake.height() < GUARD_DEPTH && heights.length < GUARD_DEPTH) {
+      vi.advanceTimersToNextTimer();
+      heights.push(fake.height());
     }
-    expect([fake.height(), moments]).toEqual([GUARD_DEPTH, GUARD_DEPTH - 1]);
+    expect(heights).toEqual([6, 11, 16, 21, 26, 30]);
   });
 
   it('answers each press and fills its stack again', () => {

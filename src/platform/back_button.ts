@@ -6,8 +6,11 @@
  */
 export const GUARD_DEPTH = 30;
 
-/** The events by which a person touches the page; entries added in answer to one count as theirs. */
-const GESTURES = ['pointerdown', 'click', 'keydown'] as const;
+/**
+ * The events that end a person's touch or key press; entries added in answer to one count as
+ * theirs. A finger put down may be starting a scroll, so the stack waits until it lifts.
+ */
+const GESTURE_ENDS = ['pointerup', 'touchend', 'click', 'keydown'] as const;
 
 /** The height of an entry above the app's start entry: 0 for the start entry itself. */
 function guardHeight(state: unknown): number {
@@ -17,6 +20,8 @@ function guardHeight(state: unknown): number {
   return typeof height === 'number' ? height : 1;
 }
 
+/** Entries added in one task after a gesture. */
+const FILL_SLICE = 5;
 
 /** How long a tap sequence (a double tap) may last. */
 const TAP_SEQUENCE_MS = 500;
@@ -59,28 +64,24 @@ export function installSystemBack(onBack: () => Promise<void>, view: Window = wi
     }
   };
   const fill = () => fillTo(GUARD_DEPTH);
-  // A touch is often the start of a scroll, and thirty entries at once are a long task on a slow
-  // phone: after a gesture the stack fills one entry (a few ms on a slow phone) an idle moment of
-  // the main thread, or a task where the browser has no idle callbacks, so no frame of a scroll or
-  // an animation waits for it (a long idle moment filled whole ran past the carousel's frames).
+  // Thirty entries at once are a long task on a slow phone (each entry takes a few ms, and the
+  // browser's own work for them lands in the frames that follow): after a gesture the stack fills
+  // a few entries a task. Spread one an idle moment, they disturbed every frame of an animation.
   let disposed = false;
-  const whenIdle = (work: () => void) => {
-    if (typeof view.requestIdleCallback === 'function') view.requestIdleCallback(work);
-    else setTimeout(work);
-  };
   const fillInSlices = () => {
     if (disposed) return;
     const from = height;
-    fillTo(Math.min(GUARD_DEPTH, guardHeight(history.state) + 1));
+    fillTo(Math.min(GUARD_DEPTH, guardHeight(history.state) + FILL_SLICE));
     // Full, or the browser refuses more.
-    if (height > from && height < GUARD_DEPTH) whenIdle(fillInSlices);
+    if (height > from && height < GUARD_DEPTH) setTimeout(fillInSlices);
   };
   // Entries added during a tap sequence make Chromium cut it short, so a double tap acts twice:
-  // the stack is filled once the sequence is over.
+  // the stack is filled once the sequence is over, and not while a finger is on the page.
   let pending: ReturnType<typeof setTimeout> | undefined;
+  const holdFilling = () => clearTimeout(pending);
   const fillAfterGesture = () => {
-    clearTimeout(pending);
-    pending = setTimeout(() => whenIdle(fillInSlices), TAP_SEQUENCE_MS);
+    holdFilling();
+    pending = setTimeout(fillInSlices, TAP_SEQUENCE_MS);
   };
   const onPopState = () => {
     if (leaving) return;
@@ -92,7 +93,8 @@ export function installSystemBack(onBack: () => Promise<void>, view: Window = wi
   };
   fillTo(1);
   view.addEventListener('popstate', onPopState);
-  for (const gesture of GESTURES) view.addEventListener(gesture, fillAfterGesture, { capture: true });
+  view.addEventListener('pointerdown', holdFilling, { capture: true });
+  for (const gesture of GESTURE_ENDS) view.addEventListener(gesture, fillAfterGesture, { capture: true });
   return {
     leave() {
       if (leaving) return;
@@ -112,7 +114,8 @@ export function installSystemBack(onBack: () => Promise<void>, view: Window = wi
       disposed = true;
       view.removeEventListener('popstate', onPopState);
       clearTimeout(pending);
-      for (const gesture of GESTURES) view.removeEventListener(gesture, fillAfterGesture, { capture: true });
+      view.removeEventListener('pointerdown', holdFilling, { capture: true });
+      for (const gesture of GESTURE_ENDS) view.removeEventListener(gesture, fillAfterGesture, { capture: true });
     },
   };
 }
