@@ -50,7 +50,10 @@ export function samplesByFunction(events, span) {
 /** Sampled time by function, self only: the function running when the sample was taken. */
 export function selfSamplesByFunction(events, span) {
   const byName = new Map();
-  forEachSample(events, span, (leaf, _parentOf, ms) => byName.set(functionName(leaf), (byName.get(functionName(leaf)) ?? 0) + ms));
+  forEachSample(events, span, (leaf, _parentOf, ms) => {
+    const name = functionName(leaf);
+    byName.set(name, (byName.get(name) ?? 0) + ms);
+  });
   return byName;
 }
 

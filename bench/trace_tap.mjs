@@ -45,7 +45,7 @@ try {
     }
     console.log(`${side}: main-thread work per tap, by kind (ms, mean of ${TAPS})`);
     for (const [name, ms] of [...totals].sort((a, b) => b[1] - a[1]).slice(0, 16)) console.log(`   ${ms.toFixed(1)}  ${name}`);
-    console.log(`${side}: sampled functions per tap (self time, ms)`);
+    console.log(`${side}: sampled functions per tap (ms, inclusive of what they call)`);
     for (const [name, ms] of [...functions].sort((a, b) => b[1] - a[1]).slice(0, Number(process.env.TRACE_FUNCTIONS ?? 24))) console.log(`   ${ms.toFixed(1)}  ${name}`);
   }
 } finally {
