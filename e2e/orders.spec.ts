@@ -23,8 +23,17 @@ function statusRows(page: Page) {
   return shownPage(page).locator('.order-card .order-body:last-child .order-body__text');
 }
 
-/** A sideways finger swipe across the tab pages, right to left. */
+/**
+ * A sideways finger swipe across the tab pages, right to left, once the pages have come to rest
+ * on one: on a busy machine the page a tab's tap scrolls to can still be on its way.
+ */
 async function swipeToNextTab(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const pager = document.querySelector<HTMLElement>('.screen:not([hidden]) .order-pages');
+    if (!pager || pager.clientWidth === 0) return false;
+    const page = Math.round(pager.scrollLeft / pager.clientWidth);
+    return Math.abs(pager.scrollLeft - page * pager.clientWidth) < 1 && pager.children[page]?.getAttribute('aria-labelledby') === document.querySelector('[role="tab"][aria-selected="true"]')?.id;
+  });
   await drag(page, { x: 320, y: 450 }, { x: 70, y: 450 }, { steps: 10, intervalMs: 0 });
 }
 
