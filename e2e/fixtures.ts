@@ -105,6 +105,9 @@ export async function expectLocale(page: Page, locale: string): Promise<void> {
 export async function navigate(page: Page, route: string, args?: unknown): Promise<void> {
   await page.evaluate(([name, value]) => (window as unknown as DebugHandle).laundryDebug.navigate(name as string, value), [route, args] as const);
   await expectRoute(page, route);
+  // The screen it replaced stays on the page, hidden, until the next frame is painted: a field
+  // looked up by its label would be found twice meanwhile.
+  await expect(page.locator('.screen[data-leaving]')).toHaveCount(0);
 }
 
 /** The browser's back action, as a phone's back gesture arrives. */
