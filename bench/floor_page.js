@@ -18,17 +18,50 @@
     }, config.laundries.arrivedMs));
   }
 
-  // The carousel's move as the app made it, replayed on the same cycle.
-  function startCarousel() {
-    if (!config.carousel) return;
-    const { firstMoveMs, cycleMs, animations } = config.carousel;
-    const move = () => {
-      for (const { path, keyframes, options, delayMs } of animations) {
+  // The carousel's move as the app made it, replayed on the same cycle. A finger on the carousel
+  // holds the next move back and, once it lifts, the count to it starts afresh, as in the app.
+  let nextMove;
+  function countToMove(ms) {
+    clearTimeout(nextMove);
+    nextMove = setTimeout(() => {
+      for (const { path, keyframes, options, delayMs } of config.carousel.animations) {
         timers.push(setTimeout(() => byPath(path)?.animate(keyframes, options), delayMs));
       }
-      timers.push(setTimeout(move, cycleMs));
+      countToMove(config.carousel.cycleMs);
+    }, ms);
+    timers.push(nextMove);
+  }
+  function startCarousel() {
+    if (config.carousel) countToMove(config.carousel.firstMoveMs);
+  }
+  let fingerOnCarousel = false;
+  if (config.carousel) {
+    document.addEventListener('pointerdown', (event) => {
+      fingerOnCarousel = Boolean(event.target.closest(config.carousel.held));
+      if (fingerOnCarousel) clearTimeout(nextMove);
+    }, { capture: true, passive: true });
+    for (const type of ['pointerup', 'pointercancel']) {
+      document.addEventListener(type, () => {
+        if (!fingerOnCarousel) return;
+        fingerOnCarousel = false;
+        countToMove(config.carousel.firstMoveMs);
+      }, { capture: true, passive: true });
+    }
+  }
+
+  // Home's search hint moves on by itself, as the app's does.
+  function startHint() {
+    if (!config.hint) return;
+    const { field, firstMs, periodMs, texts } = config.hint;
+    let next = 0;
+    const moveOn = () => {
+      // Home's hint stops with home.
+      const input = document.querySelector(field);
+      if (!input) return;
+      input.placeholder = texts[next++ % texts.length];
+      timers.push(setTimeout(moveOn, periodMs));
     };
-    timers.push(setTimeout(move, firstMoveMs));
+    timers.push(setTimeout(moveOn, firstMs));
   }
 
   // A press marks its control as the app's does, so the app's stylesheet draws the same state layer.
@@ -51,19 +84,21 @@
     else document.querySelector(config.replaced).replaceWith(changed);
   });
 
-  // A sheet follows a finger dragging it down.
+  // A sheet follows a finger dragging it down; only the sheet's floor listens for it.
   let dragFrom = null;
-  document.addEventListener('touchstart', (event) => {
-    if (changed && config.mode === 'append') dragFrom = event.touches[0].clientY;
-  });
-  document.addEventListener('touchmove', (event) => {
-    if (dragFrom === null) return;
-    const offset = Math.max(0, event.touches[0].clientY - dragFrom);
-    changed.querySelector(config.dragged).style.transform = offset ? `translateY(${offset}px)` : '';
-  });
-  document.addEventListener('touchend', () => {
-    dragFrom = null;
-  });
+  if (config.dragged) {
+    document.addEventListener('touchstart', (event) => {
+      if (changed) dragFrom = event.touches[0].clientY;
+    });
+    document.addEventListener('touchmove', (event) => {
+      if (dragFrom === null) return;
+      const offset = Math.max(0, event.touches[0].clientY - dragFrom);
+      changed.querySelector(config.dragged).style.transform = offset ? `translateY(${offset}px)` : '';
+    });
+    document.addEventListener('touchend', () => {
+      dragFrom = null;
+    });
+  }
 
   // Home's bottom bar slides away while the content scrolls toward its end and comes back on a
   // scroll toward its start, by the app's own class; a move back that the content's end forced
@@ -93,6 +128,7 @@
     for (const timer of timers) clearTimeout(timer);
     timers = [];
     startCarousel();
+    startHint();
     startLaundries();
   }
 

@@ -49,29 +49,40 @@ async function pageShell(page) {
   }));
 }
 
+/** Home's search field, whose hint moves on by itself. */
+const HINT_FIELD = '.search-box input';
+
 /**
- * Home's carousel as the app runs it: when its first move starts after home opens, its cycle
- * (one move start to the next) and the animations of one move.
+ * Home's carousel and search hint as the app runs them: when the carousel's first move starts
+ * after home opens, its cycle (one move start to the next) and the animations of one move; when
+ * the hint first moves on, its period and the hints it showed.
  */
-async function captureCarousel(page) {
-  const opened = await page.evaluate(() => {
+async function captureCarouselAndHint(page) {
+  const opened = await page.evaluate((field) => {
     window.__animations.length = 0;
+    window.__hints = [];
+    new MutationObserver((records) => {
+      for (const { target } of records) if (target.matches(field)) window.__hints.push({ at: performance.now(), text: target.placeholder });
+    }).observe(document.getElementById('app'), { subtree: true, attributeFilter: ['placeholder'] });
     window.laundryDebug.navigate('/home');
     return performance.now();
-  });
+  }, HINT_FIELD);
   await page.waitForFunction(() => {
     const starts = window.__animations.filter((a) => a.carousel).map((a) => a.at);
-    return starts.length > 0 && starts.at(-1) - starts[0] > 1500;
+    return starts.length > 0 && starts.at(-1) - starts[0] > 1500 && window.__hints.length >= 2;
   }, null, { timeout: 20_000, polling: 100 });
   const animations = await page.evaluate(() => window.__animations.filter((a) => a.carousel));
+  const hints = await page.evaluate(() => window.__hints);
   const first = animations[0].at;
   const second = animations.find((a) => a.at - first > 1500).at;
-  const cycleMs = Math.round(second - first);
-  return {
+  const carousel = {
     firstMoveMs: Math.round(first - opened),
-    cycleMs,
+    cycleMs: Math.round(second - first),
+    held: '.image-slider__viewport',
     animations: animations.filter((a) => a.at < second).map(({ at, path, keyframes, options }) => ({ path, keyframes, options, delayMs: Math.round(at - first) })),
   };
+  const hint = { field: HINT_FIELD, firstMs: Math.round(hints[0].at - opened), periodMs: Math.round(hints[1].at - hints[0].at), texts: hints.map(({ text }) => text) };
+  return { carousel, hint };
 }
 
 /**
@@ -106,7 +117,7 @@ const loadedBands = (page) =>
 export async function captureChanges(page) {
   await page.addInitScript(recordAnimations);
   await openApp(page);
-  const carousel = await captureCarousel(page);
+  const { carousel, hint } = await captureCarouselAndHint(page);
   await page.evaluate(() => window.laundryDebug.navigate('/home'));
   await onlyScreen(page, '/home');
   await page.locator(screenSelector('/home')).getByText('Quick Wash', { exact: true }).first().waitFor();
@@ -150,8 +161,8 @@ export async function captureChanges(page) {
   return {
     shell,
     floors: {
-      service: { start: home, templates: { start: homeStart, next: service, laundries: bands }, config: { mode: 'replace', replaced, carousel, laundries, bottomBar } },
-      orders: { start: home, templates: { start: homeStart, next: orders, laundries: bands }, config: { mode: 'replace', replaced, carousel, laundries, bottomBar } },
+      service: { start: home, templates: { start: homeStart, next: service, laundries: bands }, config: { mode: 'replace', replaced, carousel, hint, laundries, bottomBar } },
+      orders: { start: home, templates: { start: homeStart, next: orders, laundries: bands }, config: { mode: 'replace', replaced, carousel, hint, laundries, bottomBar } },
       sheet: { start: schedule, templates: { next: sheet }, config: { mode: 'append', parent: '#app > .app', dragged: '.bottom-sheet' } },
     },
   };

@@ -3,13 +3,19 @@
 import { fileURLToPath } from 'node:url';
 import { runnerImport } from 'vite';
 import { appToStart, CHANGES, floorToStart, floorUrl } from './changes.mjs';
+import { frameReports } from './frame_reports.mjs';
 import { openApp, phonePage, RETURNING_USER } from './lib.mjs';
 
 /** The browser tests' finger: touches through the browser's own touch input. */
 let finger;
 const [homeToService, , pickupSheet] = CHANGES;
-/** How long after home opens the scroll starts; home's laundries arrive during it. */
-export const SETTLE_MS = 1000;
+/** How long after home opens the scroll starts; home's laundries arrive in its first drag. */
+export const SETTLE_MS = 1750;
+/**
+ * The least time each measurement watches the frames from its start. A page that takes its
+ * touches more slowly would otherwise be watched for longer, over more frames.
+ */
+const WINDOW_MS = 2500;
 
 export async function takeFinger() {
   ({ module: finger } = await runnerImport(fileURLToPath(new URL('../e2e/hand/finger.ts', import.meta.url))));
@@ -22,7 +28,7 @@ async function framesDuring(cdp, during) {
   cdp.on('Tracing.dataCollected', collect);
   const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
   await cdp.send('Tracing.start', { transferMode: 'ReportEvents', traceConfig: { includedCategories: ['benchmark', 'cc'], excludedCategories: ['*'] } });
-  await during();
+  await Promise.all([during(), new Promise((resolve) => setTimeout(resolve, WINDOW_MS))]);
   await cdp.send('Tracing.end');
   await complete;
   cdp.off('Tracing.dataCollected', collect);
@@ -30,21 +36,19 @@ async function framesDuring(cdp, during) {
   return { frames, missed: missed.length };
 }
 
-/** The compositor's frame reports in a trace: how many frames, and the reports of those that missed. */
-export function frameReports(events) {
-  const reports = events.filter((event) => event.name === 'PipelineReporter' && event.ph === 'b');
-  const stateOf = (report) => report.args?.frame_reporter?.state;
-  // A frame presented in part missed the deadline for the main thread's part of it.
-  const missed = reports.filter((report) => ['STATE_DROPPED', 'STATE_PRESENTED_PARTIAL'].includes(stateOf(report)));
-  return { frames: missed.length + reports.filter((report) => stateOf(report) === 'STATE_PRESENTED_ALL').length, missed };
-}
+/** How far the finger drags the page, each way; the drag up stays on the screen. */
+const SCROLL_PX = 200;
 
-/** The page's scrolling area at the carousel: a finger drags it up and back down. */
+/**
+ * The page's scrolling area at the carousel: a finger drags it up from the carousel's centre, then
+ * puts down at the same point again and drags it back down. The finger keeps its own pace, as a
+ * hand does, whatever the page is doing.
+ */
 export async function scrollOverCarousel(page) {
   const box = await page.locator('.screen:not([hidden]) [class*="slider"]').first().boundingBox();
   const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  await finger.drag(page, from, { x: from.x, y: from.y - 300 }, { steps: 24 });
-  await finger.drag(page, { x: from.x, y: from.y - 300 }, from, { steps: 24 });
+  await finger.drag(page, from, { x: from.x, y: from.y - SCROLL_PX }, { steps: 24, keepPace: true });
+  await finger.drag(page, from, { x: from.x, y: from.y + SCROLL_PX }, { steps: 24, keepPace: true });
 }
 
 /** A finger drags the open sheet down by a third of its height and back up, without letting go. */
@@ -52,8 +56,8 @@ async function dragSheet(page) {
   const box = await page.locator('.bottom-sheet').boundingBox();
   const from = { x: box.x + box.width / 2, y: box.y + 40 };
   const hand = await finger.putDown(page, from);
-  await hand.moveTo({ x: from.x, y: from.y + box.height / 3 }, { steps: 24 });
-  await hand.moveTo(from, { steps: 24 });
+  await hand.moveTo({ x: from.x, y: from.y + box.height / 3 }, { steps: 24, keepPace: true });
+  await hand.moveTo(from, { steps: 24, keepPace: true });
   await hand.lift();
 }
 

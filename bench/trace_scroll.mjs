@@ -7,7 +7,8 @@
 // TRACE_LONG_MS: tasks whose functions are listed, 16; TRACE_FUNCTIONS: how many, by
 // inclusive time, with their self time; TRACE_PROFILE=0: no sampling, for truer lengths).
 import { appToStart, CHANGES, floorToStart, floorUrl } from './changes.mjs';
-import { frameReports, scrollOverCarousel, SETTLE_MS, takeFinger } from './frames.mjs';
+import { frameReports } from './frame_reports.mjs';
+import { scrollOverCarousel, SETTLE_MS, takeFinger } from './frames.mjs';
 import { launchBrowser, openApp, phonePage, RETURNING_USER, startServer } from './lib.mjs';
 import { samplesByFunction, selfSamplesByFunction, tasksOf, TRACE_CATEGORIES } from './trace_samples.mjs';
 

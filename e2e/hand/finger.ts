@@ -42,9 +42,19 @@ export async function centreOf(target: Locator): Promise<Point> {
 
 /** A finger on the glass: it moves in even steps and is lifted where it is. */
 export interface Finger {
-  /** Moves to `to` in `steps` even moves, `intervalMs` apart (about a frame, unless told). */
-  moveTo(to: Point, options?: { steps?: number; intervalMs?: number }): Promise<void>;
+  /**
+   * Moves to `to` in `steps` even moves, `intervalMs` apart (about a frame, unless told). Each
+   * move waits until the browser has taken the last one; with `keepPace` they leave on the clock
+   * whatever the page is doing, as a hand's do.
+   */
+  moveTo(to: Point, options?: MoveOptions): Promise<void>;
   lift(): Promise<void>;
+}
+
+export interface MoveOptions {
+  steps?: number;
+  intervalMs?: number;
+  keepPace?: boolean;
 }
 
 const touchPoint = (p: Point) => [{ x: Math.round(p.x), y: Math.round(p.y), id: 1, radiusX: 4, radiusY: 4, force: 1 }];
@@ -55,13 +65,17 @@ export async function putDown(page: Page, at: Point): Promise<Finger> {
   let where = at;
   await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: touchPoint(at) });
   return {
-    async moveTo(to, { steps = 12, intervalMs = MOVE_INTERVAL_MS } = {}) {
+    async moveTo(to, { steps = 12, intervalMs = MOVE_INTERVAL_MS, keepPace = false } = {}) {
       const from = where;
+      const sent: Promise<unknown>[] = [];
       for (let step = 1; step <= steps; step++) {
         if (intervalMs) await pause(intervalMs);
         const next = { x: from.x + ((to.x - from.x) * step) / steps, y: from.y + ((to.y - from.y) * step) / steps };
-        await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: touchPoint(next) });
+        const move = session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: touchPoint(next) });
+        if (keepPace) sent.push(move);
+        else await move;
       }
+      await Promise.all(sent);
       where = to;
     },
     async lift() {
@@ -74,7 +88,7 @@ export async function putDown(page: Page, at: Point): Promise<Finger> {
  * A finger put down at `from`, moved in even steps to `to` and lifted, so the page scrolls the
  * way it does on a phone (moves about a frame apart, unless told).
  */
-export async function drag(page: Page, from: Point, to: Point, options: { steps?: number; intervalMs?: number } = {}): Promise<void> {
+export async function drag(page: Page, from: Point, to: Point, options: MoveOptions = {}): Promise<void> {
   const finger = await putDown(page, from);
   await finger.moveTo(to, options);
   if (options.intervalMs !== 0) await pause(MOVE_INTERVAL_MS);
