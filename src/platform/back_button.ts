@@ -93,8 +93,9 @@ export function installSystemBack(onBack: () => Promise<void>, view: Window = wi
   };
   fillTo(1);
   view.addEventListener('popstate', onPopState);
-  view.addEventListener('pointerdown', holdFilling, { capture: true });
-  for (const gesture of GESTURE_ENDS) view.addEventListener(gesture, fillAfterGesture, { capture: true });
+  // Passive: a listener that may cancel a lift makes the browser wait for the page before it taps.
+  view.addEventListener('pointerdown', holdFilling, { capture: true, passive: true });
+  for (const gesture of GESTURE_ENDS) view.addEventListener(gesture, fillAfterGesture, { capture: true, passive: true });
   return {
     leave() {
       if (leaving) return;

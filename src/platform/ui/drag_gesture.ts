@@ -161,10 +161,12 @@ function listen(element: HTMLElement, tracker: DragTracker): () => void {
     window.addEventListener('pointercancel', onPointerEnd);
   };
 
+  // Only a move may stop the browser's scroll; a lift the page cannot cancel lets the browser
+  // make its tap without waiting for the page to take the lift first.
   element.addEventListener('touchstart', onTouchStart, { passive: true });
   element.addEventListener('touchmove', onTouchMove, { passive: false });
-  element.addEventListener('touchend', onTouchEnd);
-  element.addEventListener('touchcancel', onTouchEnd);
+  element.addEventListener('touchend', onTouchEnd, { passive: true });
+  element.addEventListener('touchcancel', onTouchEnd, { passive: true });
   element.addEventListener('pointerdown', onPointerDown);
   return () => {
     element.removeEventListener('touchstart', onTouchStart);
