@@ -31,8 +31,8 @@ async function swipeToNextTab(page: Page): Promise<void> {
   await page.waitForFunction(() => {
     const pager = document.querySelector<HTMLElement>('.screen:not([hidden]) .order-pages');
     if (!pager || pager.clientWidth === 0) return false;
-    const page = Math.round(pager.scrollLeft / pager.clientWidth);
-    return Math.abs(pager.scrollLeft - page * pager.clientWidth) < 1 && pager.children[page]?.getAttribute('aria-labelledby') === document.querySelector('[role="tab"][aria-selected="true"]')?.id;
+    const nearest = Math.round(pager.scrollLeft / pager.clientWidth);
+    return Math.abs(pager.scrollLeft - nearest * pager.clientWidth) < 1 && pager.children[nearest]?.getAttribute('aria-labelledby') === document.querySelector('[role="tab"][aria-selected="true"]')?.id;
   });
   await drag(page, { x: 320, y: 450 }, { x: 70, y: 450 }, { steps: 10, intervalMs: 0 });
 }
