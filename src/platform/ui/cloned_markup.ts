@@ -15,3 +15,10 @@ export function clonedMarkup(html: string): DocumentFragment {
   }
   return fragment.cloneNode(true) as DocumentFragment;
 }
+
+/**
+ * For `dangerouslySetInnerHTML` of an element whose children its component writes itself (from
+ * `clonedMarkup`, or a render root of its own): the view library empties it once and never
+ * touches its children again, the same object on every render.
+ */
+export const OWN_CHILDREN = { __html: '' };

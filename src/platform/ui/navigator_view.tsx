@@ -1,6 +1,7 @@
 import { Component, hydrate, render } from 'preact';
 import { useLayoutEffect, useReducer, useRef } from 'preact/hooks';
 import { afterNextFrame } from '../frame';
+import { OWN_CHILDREN } from './cloned_markup';
 import type { StackEntry } from '../navigator';
 import './navigator_view.css';
 import { repeatEarlyAnswer, takeEarlyTaps } from './early_taps';
@@ -71,9 +72,6 @@ interface RouteScreenProps extends ScreenContentProps {
   place: ScreenPlace;
 }
 
-// Tells the view library that the children of a screen's element are not its own to manage.
-const CONTENT_OF_ITS_OWN = { __html: '' };
-
 /**
  * One screen of the stack, built in a render root of its own. The view library keeps the first
  * children of a list that never re-renders from its parent; a screen rendered straight into the
@@ -138,7 +136,7 @@ class RouteScreen extends Component<RouteScreenProps> {
         data-leaving={place === 'leaving' ? '' : undefined}
         hidden={hidden}
         inert={hidden}
-        dangerouslySetInnerHTML={CONTENT_OF_ITS_OWN}
+        dangerouslySetInnerHTML={OWN_CHILDREN}
       />
     );
   }

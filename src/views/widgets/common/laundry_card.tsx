@@ -2,7 +2,7 @@ import locationSvg from '@material-symbols/svg-400/outlined/location_on.svg?raw'
 import starSvg from '@material-symbols/svg-400/outlined/star-fill.svg?raw';
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import type { Laundries } from '../../../models/laundries/laundries';
-import { clonedMarkup } from '../../../platform/ui/cloned_markup';
+import { clonedMarkup, OWN_CHILDREN } from '../../../platform/ui/cloned_markup';
 import { TextStyles } from '../../../utilities/theme/textstyles';
 import { assetUrl } from './asset_url';
 import { bindLikeButton, likeButtonMarkup } from './like_button';
@@ -37,9 +37,6 @@ const contentMarkup = (opens: boolean, liked: boolean) => `${opens ? OPEN : ''}$
 const variants = (opens: boolean) => ({ liked: contentMarkup(opens, true), unliked: contentMarkup(opens, false) });
 const CONTENT = { opens: variants(true), stays: variants(false) };
 
-// Its children are the card's own to write, not the view library's.
-const CONTENT_OF_ITS_OWN = { __html: '' };
-
 /** The card's content for `laundry`; `open`, where given, makes the whole card its button. */
 function contentOf(laundry: Laundries, open: (() => void) | undefined): DocumentFragment {
   const content = clonedMarkup(CONTENT[open ? 'opens' : 'stays'][laundry.isLiked ? 'liked' : 'unliked']);
@@ -68,5 +65,5 @@ export function LaundryCard({ laundry, onTap, fill = false }: LaundryCardProps) 
   useLayoutEffect(() => {
     card.current?.replaceChildren(contentOf(laundry, opens ? () => tap.current?.() : undefined));
   }, [laundry, opens]);
-  return <article ref={card} class={`laundry-card${fill ? ' laundry-card--fill' : ''}`} dangerouslySetInnerHTML={CONTENT_OF_ITS_OWN} />;
+  return <article ref={card} class={`laundry-card${fill ? ' laundry-card--fill' : ''}`} dangerouslySetInnerHTML={OWN_CHILDREN} />;
 }

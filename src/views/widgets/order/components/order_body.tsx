@@ -1,6 +1,5 @@
 import { AppColors, cssColor } from '@/utilities/theme/colors';
 import { TextStyles } from '@/utilities/theme/textstyles';
-import { Icon } from '@/utilities/theme/constant_elements/icon';
 
 /** Rows with this icon size are the card's secondary rows. */
 const SECONDARY_ICON_SIZE = 18;
@@ -11,16 +10,28 @@ export interface OrderBodyOptions {
   iconSize?: number;
 }
 
-/** One row of an order card: icon, gap, then the text on one line. */
-export function orderBody(text: string, iconSvg: string, { color = AppColors.brandBlue, iconSize = 26 }: OrderBodyOptions = {}) {
-  const secondary = iconSize === SECONDARY_ICON_SIZE;
-  const textColor = secondary ? AppColors.brandLightBlue : color;
+const isSecondary = ({ iconSize = 26 }: OrderBodyOptions) => iconSize === SECONDARY_ICON_SIZE;
+
+/** One row of an order card as markup: icon, gap, then the text on one line; `fillOrderBody` writes it. */
+export function orderBodyMarkup(iconSvg: string, options: OrderBodyOptions = {}): string {
+  const secondary = isSecondary(options);
   return (
-    <div class={`order-body${secondary ? ' order-body--secondary' : ''}`}>
-      <Icon svg={iconSvg} size={iconSize} color={cssColor(color)} />
-      <span class={`order-body__text ${secondary ? TextStyles.body : TextStyles.heading4} ellipsis`} style={{ color: cssColor(textColor) }}>
-        {text}
-      </span>
-    </div>
+    `<div class="order-body${secondary ? ' order-body--secondary' : ''}">` +
+    `<span class="icon" aria-hidden="true">${iconSvg}</span>` +
+    `<span class="order-body__text ${secondary ? TextStyles.body : TextStyles.heading4} ellipsis"></span>` +
+    '</div>'
   );
+}
+
+/**
+ * Writes `text` into a row drawn from `orderBodyMarkup` and gives it its size and colours. The
+ * page's policy refuses style attributes in parsed markup; styles set from script are its own.
+ */
+export function fillOrderBody(row: Element, text: string, options: OrderBodyOptions = {}): void {
+  const { color = AppColors.brandBlue, iconSize = 26 } = options;
+  const icon = row.firstElementChild as HTMLElement;
+  const label = row.lastElementChild as HTMLElement;
+  icon.style.cssText = `width:${iconSize}px;height:${iconSize}px;color:${cssColor(color)}`;
+  label.style.color = cssColor(isSecondary(options) ? AppColors.brandLightBlue : color);
+  label.textContent = text;
 }
