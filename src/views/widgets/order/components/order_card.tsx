@@ -28,9 +28,14 @@ const HEADER =
   '</div>';
 const contentMarkup = (statusSvg: string) =>
   `${HEADER}<div class="order-card__body">${orderBodyMarkup(washSvg)}${orderBodyMarkup(timelapseSvg, SLOT)}${orderBodyMarkup(deliverySvg, SLOT)}${orderBodyMarkup(statusSvg)}</div>`;
-// One string per status icon from the start, so each is parsed once and looked up cheaply.
+// One string per status icon, put together once: a string built again for every card would be
+// read whole each time its parsed copy is looked up.
 const contents = new Map<string, string>();
-const contentOf = (statusSvg: string) => contents.get(statusSvg) ?? contents.set(statusSvg, contentMarkup(statusSvg)).get(statusSvg)!;
+function contentOf(statusSvg: string): string {
+  let markup = contents.get(statusSvg);
+  if (markup === undefined) contents.set(statusSvg, (markup = contentMarkup(statusSvg)));
+  return markup;
+}
 
 /** One order: the number and "View Details" over its service, slots and status. */
 export function OrderCard({ order, status }: { order: OrderModel; status: OrderStatusLook }) {
