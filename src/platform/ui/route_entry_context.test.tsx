@@ -2,9 +2,6 @@ import { screen } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
 import { renderScreen } from '../../test/render_screen';
 
-/** The screens' code loads on their first visit; a busy machine may take a while over it. */
-const FIRST_LOAD = { timeout: 5000 };
-
 /** Lets the scheduled render run, but not the effects that wait for the next paint. */
 const renderNow = () => new Promise<void>((resolve) => queueMicrotask(() => queueMicrotask(resolve)));
 
@@ -13,9 +10,9 @@ describe('useBackHandler', () => {
     const leaveApp = vi.fn();
     // Opened once first, so that its code is loaded and it builds in one go the second time.
     const { services } = renderScreen('/serviceType', { leaveApp, args: 'Quick Wash' });
-    await screen.findByRole('heading', { level: 1, name: 'Quick Wash Service Type' }, FIRST_LOAD);
+    await screen.findByRole('heading', { level: 1, name: 'Quick Wash Service Type' });
     services.navigator.offNamed('/home');
-    await screen.findByRole('button', { name: 'Quick Wash' }, FIRST_LOAD);
+    await screen.findByRole('button', { name: 'Quick Wash' });
     // The service type screen replaces the last one: without its rule, back would leave the app.
     services.navigator.offNamed('/serviceType', 'Quick Wash');
     await renderNow();

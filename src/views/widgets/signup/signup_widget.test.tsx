@@ -2,15 +2,12 @@ import { fireEvent, screen, within } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
 import { renderScreen } from '../../../test/render_screen';
 
-/** The screen's code loads on the first visit; a busy machine may take a while over it. */
-const FIRST_LOAD = { timeout: 5000 };
-
 const type = (field: HTMLElement, text: string) => fireEvent.input(field, { target: { value: text } });
 
 async function openSignup() {
   const view = renderScreen('/signup');
   const field = (label: string) => screen.getByLabelText<HTMLInputElement>(label);
-  await screen.findByLabelText('Full name*', {}, FIRST_LOAD);
+  await screen.findByLabelText('Full name*');
   const fill = (values: Partial<Record<'name' | 'phone' | 'email' | 'password' | 'again', string>>) => {
     const all = { name: 'Ana', phone: '012-3456789', email: 'ana@mail.my', password: 'secret-one', again: 'secret-one', ...values };
     type(field('Full name*'), all.name);
