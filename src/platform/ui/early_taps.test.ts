@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { EARLY_TAPS_PROPERTY, repeatEarlyAnswer, takeEarlyTaps, type EarlyTaps } from './early_taps';
+import { EARLY_TAPS_PROPERTY, keepEarlyTapsFor, repeatEarlyAnswer, takeEarlyTaps, type EarlyTaps } from './early_taps';
 
 function pageWithButtons(...names: string[]): Record<string, HTMLButtonElement> {
   document.body.replaceChildren();
@@ -53,6 +53,60 @@ describe('takeEarlyTaps', () => {
 
   it('does nothing on a page without the early script', () => {
     expect(() => takeEarlyTaps()()).not.toThrow();
+  });
+});
+
+describe('takeEarlyTaps, of markup taken over in parts', () => {
+  /** A screen of two buttons, "footer" on the screen itself and "login" within a part taken over later. */
+  function screenWithPart() {
+    document.body.replaceChildren();
+    const screen = document.body.appendChild(document.createElement('div'));
+    const part = screen.appendChild(document.createElement('div'));
+    const login = part.appendChild(document.createElement('button'));
+    const footer = screen.appendChild(document.createElement('button'));
+    const clicked: string[] = [];
+    login.addEventListener('click', () => clicked.push('login'));
+    footer.addEventListener('click', () => clicked.push('footer'));
+    return { screen, part, login, footer, clicked };
+  }
+
+  it('carries out the taps on each part with its own take-over, and drops those the app answered in between', () => {
+    const { screen, part, login, footer, clicked } = screenWithPart();
+    const early = keep([login, footer]);
+    keepEarlyTapsFor(part);
+    const replayScreen = takeEarlyTaps(screen);
+    replayScreen();
+    expect(clicked).toEqual(['footer']);
+    expect(early.stop).not.toHaveBeenCalled();
+    // Between the two take-overs the page keeps every tap; the app answered the one on the screen.
+    early.controls.push(footer, login);
+    const replayPart = takeEarlyTaps(part);
+    expect(early.stop).toHaveBeenCalledOnce();
+    expect(EARLY_TAPS_PROPERTY in window).toBe(false);
+    replayPart();
+    expect(clicked).toEqual(['footer', 'login']);
+  });
+
+  it('keeps the answer the page gave within a waiting part for that part', () => {
+    const { screen, part, login, clicked } = screenWithPart();
+    keep([], login);
+    keepEarlyTapsFor(part);
+    takeEarlyTaps(screen);
+    repeatEarlyAnswer(screen);
+    expect(clicked).toEqual([]);
+    takeEarlyTaps(part);
+    repeatEarlyAnswer(part);
+    expect(clicked).toEqual(['login']);
+  });
+
+  it('takes every kept tap where no element is named, waiting parts included: the page stops keeping taps', () => {
+    const { part, login, clicked } = screenWithPart();
+    const early = keep([login]);
+    keepEarlyTapsFor(part);
+    takeEarlyTaps();
+    expect(early.stop).toHaveBeenCalledOnce();
+    takeEarlyTaps(part)();
+    expect(clicked).toEqual([]);
   });
 });
 

@@ -5,8 +5,10 @@ import { renderToString } from 'preact-render-to-string';
 import { describe, expect, it } from 'vitest';
 import { App } from '../../app';
 import { AccountController } from '../../controllers/account_controller';
+import { LoginController } from '../../controllers/login_controller';
 import { createTestApp, renderScreen } from '../../test/render_screen';
 import { EARLY_TAPS_PROPERTY, type EarlyTaps } from './early_taps';
+import { RendersAhead } from './renders_ahead';
 import { screenCodeLoaded } from './lazy_page';
 import { ScreenContent } from './navigator_view';
 
@@ -66,7 +68,11 @@ describe('NavigatorView', () => {
       services.navigator.loose.start(route);
       const entry = services.navigator.top!;
       await screenCodeLoaded(entry.page);
-      const screenMarkup = renderToString(<ScreenContent entry={entry} services={services} />);
+      const screenMarkup = renderToString(
+        <RendersAhead.Provider value={true}>
+          <ScreenContent entry={entry} services={services} />
+        </RendersAhead.Provider>,
+      );
       return renderToString(<App services={services} />).replace(/<div class="screen"[^>]*>/, (open) => open + screenMarkup);
     }
 
@@ -89,20 +95,27 @@ describe('NavigatorView', () => {
       root.remove();
     });
 
-    it('keeps the page\'s taps until it is taken over, so a tap made just before is carried out once', async () => {
+    it.each([
+      { when: 'before the screen is taken over', tasksBefore: 0 },
+      { when: 'between the screen\'s take-over and its form\'s, a task later', tasksBefore: 1 },
+    ])('keeps the page\'s taps on the sign-in form until the form is taken over, so a tap made $when is carried out once', async ({ tasksBefore }) => {
       // The page's own script keeps the taps on its controls until the app takes them.
       const early: EarlyTaps = { controls: [], answered: null, stop: () => document.removeEventListener('click', keep, true) };
       const keep = (event: Event) => early.controls.push((event.target as Element).closest('button')!);
       document.addEventListener('click', keep, true);
       Object.assign(window, { [EARLY_TAPS_PROPERTY]: early });
-      const { root } = await startOverMarkup('/login');
+      const { services, root } = await startOverMarkup('/login');
       const password = root.querySelector<HTMLInputElement>('input[name="password"]')!;
+      for (let task = 0; task < tasksBefore; task++) await new Promise((done) => setTimeout(done, 0));
+      // The screen is the app's a task after the start; its form is not yet.
+      expect([services.registry.isAlive(LoginController), EARLY_TAPS_PROPERTY in window]).toEqual([tasksBefore > 0, true]);
       root.querySelector<HTMLButtonElement>('button[aria-label="Show password"]')!.click();
       expect([early.controls.length, password.type]).toEqual([1, 'password']);
       await waitFor(() => expect(password.type).toBe('text'));
       expect(EARLY_TAPS_PROPERTY in window).toBe(false);
       await aTaskLater();
       expect(password.type).toBe('text');
+      expect(root.querySelector('input[name="password"]')).toBe(password);
       root.remove();
     });
 

@@ -1,11 +1,11 @@
-import { Component, hydrate, render } from 'preact';
+import { Component, render } from 'preact';
 import { useLayoutEffect, useReducer, useRef } from 'preact/hooks';
 import { afterNextFrame } from '../frame';
 import { OWN_CHILDREN } from './cloned_markup';
 import type { StackEntry } from '../navigator';
 import './navigator_view.css';
-import { repeatEarlyAnswer, takeEarlyTaps } from './early_taps';
 import { RouteEntryContext } from './route_entry_context';
+import { takeOverLater, type TakeOver } from './take_over';
 import { ServicesContext, useServices, type Page, type PlatformServices } from './services_context';
 import { useRx } from './use_rx';
 
@@ -84,45 +84,25 @@ class RouteScreen extends Component<RouteScreenProps> {
     return next.place !== this.props.place;
   }
 
-  private takeOver: ReturnType<typeof setTimeout> | undefined;
+  private takeOver: TakeOver | undefined;
 
   override componentDidMount(): void {
     const element = this.base as HTMLElement;
     const content = <ScreenContent entry={this.props.entry} services={this.props.services} />;
-    if (!element.firstChild) {
-      render(content, element);
-      return;
-    }
-    // Taking over the page's markup is the start's largest piece of work: a task of its own, so
-    // the page can answer input between it and the app's start. The page keeps the taps made on
-    // its markup until then: taken in the same task as the markup, none falls between the two.
-    this.takeOver = setTimeout(() => {
-      this.takeOver = undefined;
-      const replayEarlyTaps = takeEarlyTaps();
-      hydrate(content, element);
-      announceTypedText(element);
-      repeatEarlyAnswer(element);
-      afterNextFrame(replayEarlyTaps);
-    }, 0);
+    if (element.firstChild) this.takeOver = takeOverLater(element, () => content);
+    else render(content, element);
   }
 
   override componentDidUpdate(): void {
-    if (this.props.place === 'leaving') this.dropTakeOver();
+    // A screen that leaves before it took the page's markup over never takes it.
+    if (this.props.place === 'leaving') this.takeOver?.cancel();
   }
 
   override componentWillUnmount(): void {
-    this.dropTakeOver();
+    this.takeOver?.cancel();
     const element = this.base as HTMLElement;
     // Its elements leave the page now; its parts come down in a task of their own.
     afterNextFrame(() => render(null, element));
-  }
-
-  /** A screen that leaves before it took the page's markup over: the taps made on it go with it. */
-  private dropTakeOver(): void {
-    if (this.takeOver === undefined) return;
-    clearTimeout(this.takeOver);
-    this.takeOver = undefined;
-    takeEarlyTaps();
   }
 
   override render() {
@@ -139,12 +119,5 @@ class RouteScreen extends Component<RouteScreenProps> {
         dangerouslySetInnerHTML={OWN_CHILDREN}
       />
     );
-  }
-}
-
-/** Text typed into the page's markup before the code arrived reaches the screen's fields. */
-function announceTypedText(element: HTMLElement): void {
-  for (const field of element.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')) {
-    if (field.value !== field.defaultValue) field.dispatchEvent(new Event('input', { bubbles: true }));
   }
 }

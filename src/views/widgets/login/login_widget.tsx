@@ -2,6 +2,7 @@ import './login.css';
 import { LoginController } from '../../../controllers/login_controller';
 import { useAppServices } from '@/views/use_app_services';
 import { useWidgetController } from '../../../platform/ui/controller_hooks';
+import { TakeOverApart } from '../../../platform/ui/take_over_apart';
 import { unfocusOnOutsideTap } from '../../../utilities/form/unfocus_on_outside_tap';
 import { GlowlessScrollbar } from '../../../utilities/glowless_scrollbar';
 import { AccountFooter } from '../common/account_footer';
@@ -19,7 +20,10 @@ export function LoginWidget() {
     <div class="login" onClick={unfocusOnOutsideTap}>
       <LoginHeader />
       <GlowlessScrollbar class="login__scroll">
-        <LoginForm controller={controller} />
+        {/* The form is the larger half of the screen: the page's markup of it is taken over on its own. */}
+        <TakeOverApart>
+          <LoginForm controller={controller} />
+        </TakeOverApart>
         <div class="login__gap-3" />
         <OrDivider />
         <div class="login__gap-5" />
