@@ -8,7 +8,7 @@ import { importLayersPlugin } from './lint/import_layers.js';
 const TESTS = ['**/*.test.{ts,tsx}', 'src/test/**', 'src/controllers/schedule/schedule_test_fixture.ts'];
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-bench', 'node_modules', 'playwright-report', 'test-results', 'bench/results'] },
+  { ignores: ['dist', 'dist-bench', 'dist-size', 'node_modules', 'playwright-report', 'test-results', 'bench/results'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -6,7 +6,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { firstScreenCode } from '../scripts/check_first_screen_size.mjs';
+import { shippedFirstScreenCode } from '../scripts/check_first_screen_size.mjs';
 import { captureChanges, writeChangeFloors, writeStaticFirstScreens } from './floors.mjs';
 import { firstTapRounds } from './first_tap.mjs';
 import { frameRounds } from './frames.mjs';
@@ -167,7 +167,7 @@ async function main() {
   const chosen = Object.keys(MEASUREMENTS).filter((flag) => process.argv.includes(flag));
   const flags = chosen.length ? chosen : Object.keys(MEASUREMENTS);
   const server = await startServer(OUT_DIR);
-  const results = { firstScreenCode: firstScreenCode(readFileSync(join(DIST, 'index.html'), 'utf8'), DIST).map(({ route, totalKb }) => ({ route, totalKb })), laterScreensKb: perScreenBytes() };
+  const results = { firstScreenCode: shippedFirstScreenCode().map(({ route, totalKb }) => ({ route, totalKb })), laterScreensKb: perScreenBytes() };
   try {
     const browser = await launchBrowser();
     try {

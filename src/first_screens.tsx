@@ -1,4 +1,3 @@
-import type { ComponentChild } from 'preact';
 import { renderToString } from 'preact-render-to-string';
 import { App } from './app';
 import { createApp } from './create_app';
@@ -6,10 +5,6 @@ import { FirstScreenRule, type FirstScreenRoute } from './first_screen_rule';
 import { SettingsStore } from './platform/storage';
 import { ScreenContent } from './platform/ui/navigator_view';
 import { screenCodeLoaded } from './platform/ui/lazy_page';
-import { RendersAhead } from './platform/ui/renders_ahead';
-
-/** Markup of the app's own components, as the page is built with it. */
-const markupAhead = (node: ComponentChild) => renderToString(<RendersAhead.Provider value={true}>{node}</RendersAhead.Provider>);
 
 const SCREEN_ELEMENT = /(<div class="screen"[^>]*>)(<\/div>)/;
 
@@ -21,9 +16,9 @@ async function renderOpening(stored: boolean): Promise<string> {
   services.navigator.start('/splash');
   const entry = services.navigator.top!;
   await screenCodeLoaded(entry.page);
-  const shell = markupAhead(<App services={services} />);
+  const shell = renderToString(<App services={services} />);
   if (!SCREEN_ELEMENT.test(shell)) throw new Error('the app shell has no screen element to fill');
-  return shell.replace(SCREEN_ELEMENT, (_, open: string, close: string) => `${open}${markupAhead(<ScreenContent entry={entry} services={services} />)}${close}`);
+  return shell.replace(SCREEN_ELEMENT, (_, open: string, close: string) => `${open}${renderToString(<ScreenContent entry={entry} services={services} />)}${close}`);
 }
 
 /**

@@ -2,7 +2,8 @@ import { Rx } from '../platform/rx';
 import { FormKey } from '../utilities/plain/form/form_key';
 import { MALAYSIA_PHONE_NUMBER, type PhoneNumberValue } from '../utilities/plain/form/phone_number_value';
 import { TextFieldController } from '../utilities/plain/form/text_field_controller';
-import * as Rules from '../utilities/plain/form/validators';
+import { emailRule, type FieldRule } from '../utilities/plain/form/validators';
+import { validateName, validatePhoneNumber, validateRepeatedPassword } from '../utilities/plain/form/sign_up_validators';
 import { BaseController } from './base_controller';
 import { RouteNames } from '../utilities/route_table';
 
@@ -20,7 +21,7 @@ export class SignupController extends BaseController {
   /** Where the phone field starts: Malaysia, no number. */
   readonly phoneNumber: PhoneNumberValue = { ...MALAYSIA_PHONE_NUMBER };
 
-  readonly validateEmail: Rules.FieldRule = Rules.emailRule('Enter a valid email!');
+  readonly validateEmail: FieldRule = emailRule('Enter a valid email!');
 
   override onInit(): void {
     super.onInit();
@@ -39,16 +40,16 @@ export class SignupController extends BaseController {
   }
 
   validateName(text: string): string | null {
-    return Rules.validateName(text);
+    return validateName(text);
   }
 
   validatePhoneNumber(text: string): string | null {
-    return Rules.validatePhoneNumber(text);
+    return validatePhoneNumber(text);
   }
 
   /** The re-entered password must pass the length rule and equal the set one. */
   validateConfirmPassword(text: string): string | null {
-    return Rules.validateRepeatedPassword(text, this.passwordController.text);
+    return validateRepeatedPassword(text, this.passwordController.text);
   }
 
   toggleCheckbox(value: boolean): void {

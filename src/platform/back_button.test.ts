@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GUARD_DEPTH, installSystemBack, LEAVE_WAIT_MS, type SystemBack } from './back_button';
+import { GUARD_DEPTH, installSystemBack, LEAVE_WAIT_MS } from './back_button';
 
 /**
  * A window whose history is a list of entries: `earlier` pages before the app's start entry, and
@@ -53,16 +53,12 @@ function fakeWindow({ earlier, guards = 0, refuseAfter = Infinity }: { earlier: 
 }
 
 describe('installSystemBack', () => {
-  let installed: SystemBack | undefined;
   beforeEach(() => vi.useFakeTimers());
-  afterEach(() => {
-    installed?.dispose();
-    vi.useRealTimers();
-  });
+  afterEach(() => vi.useRealTimers());
 
   it('adds one entry at start and fills its stack at the first touch, once', () => {
     const fake = fakeWindow({ earlier: 1 });
-    installed = installSystemBack(async () => {}, fake.view);
+    installSystemBack(async () => {}, fake.view);
     expect(fake.height()).toBe(1);
     fake.touch();
     expect(fake.height()).toBe(GUARD_DEPTH);
@@ -72,7 +68,7 @@ describe('installSystemBack', () => {
 
   it('fills its stack a few entries a task, and not while a finger is on the page', () => {
     const fake = fakeWindow({ earlier: 1 });
-    installed = installSystemBack(async () => {}, fake.view);
+    installSystemBack(async () => {}, fake.view);
     // A finger put down and moved: a scroll.
     fake.fire('pointerdown');
     fake.fire('pointercancel');
@@ -91,7 +87,7 @@ describe('installSystemBack', () => {
   it('answers each press and fills its stack again', () => {
     const fake = fakeWindow({ earlier: 1 });
     const onBack = vi.fn(async () => {});
-    installed = installSystemBack(onBack, fake.view);
+    installSystemBack(onBack, fake.view);
     fake.touch();
     expect(fake.pressBack()).toBe('in the app');
     expect(fake.pressBack()).toBe('in the app');
@@ -103,7 +99,7 @@ describe('installSystemBack', () => {
   it(`keeps the browser in the app through ${GUARD_DEPTH} presses the page answers only at the end`, () => {
     const fake = fakeWindow({ earlier: 1 });
     const onBack = vi.fn(async () => {});
-    installed = installSystemBack(onBack, fake.view);
+    installSystemBack(onBack, fake.view);
     fake.touch();
     expect(fake.pressBack(GUARD_DEPTH)).toBe('in the app');
     expect(onBack).toHaveBeenCalledOnce();
@@ -113,7 +109,7 @@ describe('installSystemBack', () => {
   it('still answers presses once the browser refuses further entries', () => {
     const fake = fakeWindow({ earlier: 1, refuseAfter: 3 });
     const onBack = vi.fn(async () => {});
-    installed = installSystemBack(onBack, fake.view);
+    installSystemBack(onBack, fake.view);
     expect(() => fake.touch()).not.toThrow();
     expect(fake.height()).toBe(3);
     expect(fake.pressBack()).toBe('in the app');
@@ -125,7 +121,7 @@ describe('installSystemBack', () => {
     ['a reload after another page', { earlier: 1, guards: GUARD_DEPTH }],
   ])('goes back past its own entries when leaving (%s)', (_, start) => {
     const fake = fakeWindow(start);
-    installed = installSystemBack(async () => {}, fake.view);
+    const installed = installSystemBack(async () => {}, fake.view);
     fake.touch();
     fake.pressBack(3);
     installed.leave();
@@ -141,7 +137,7 @@ describe('installSystemBack', () => {
   ])('as the first page of its window, closes the window and keeps answering back presses (%s)', (_, start) => {
     const fake = fakeWindow(start);
     const onBack = vi.fn(async () => {});
-    installed = installSystemBack(onBack, fake.view);
+    const installed = installSystemBack(onBack, fake.view);
     installed.leave();
     expect(fake.close).toHaveBeenCalledOnce();
     expect(fake.history.go).not.toHaveBeenCalled();
@@ -152,7 +148,7 @@ describe('installSystemBack', () => {
   it('answers back presses again when the browser stayed after going back', () => {
     const fake = fakeWindow({ earlier: 1 });
     const onBack = vi.fn(async () => {});
-    installed = installSystemBack(onBack, fake.view);
+    const installed = installSystemBack(onBack, fake.view);
     fake.touch();
     installed.leave();
     fake.pressBack();

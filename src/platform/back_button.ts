@@ -36,7 +36,6 @@ export interface SystemBack {
    * Where neither happens the app stays fully working.
    */
   leave(): void;
-  dispose(): void;
 }
 
 /**
@@ -67,9 +66,7 @@ export function installSystemBack(onBack: () => Promise<void>, view: Window = wi
   // Thirty entries at once are a long task on a slow phone (each entry takes a few ms, and the
   // browser's own work for them lands in the frames that follow): after a gesture the stack fills
   // a few entries a task. Spread one an idle moment, they disturbed every frame of an animation.
-  let disposed = false;
   const fillInSlices = () => {
-    if (disposed) return;
     const from = height;
     fillTo(Math.min(GUARD_DEPTH, guardHeight(history.state) + FILL_SLICE));
     // Full, or the browser refuses more.
@@ -110,13 +107,6 @@ export function installSystemBack(onBack: () => Promise<void>, view: Window = wi
       setTimeout(() => {
         leaving = false;
       }, LEAVE_WAIT_MS);
-    },
-    dispose() {
-      disposed = true;
-      view.removeEventListener('popstate', onPopState);
-      clearTimeout(pending);
-      view.removeEventListener('pointerdown', holdFilling, { capture: true });
-      for (const gesture of GESTURE_ENDS) view.removeEventListener(gesture, fillAfterGesture, { capture: true });
     },
   };
 }

@@ -8,7 +8,6 @@ import { AccountController } from '../../controllers/account_controller';
 import { LoginController } from '../../controllers/login_controller';
 import { createTestApp, renderScreen } from '../../test/render_screen';
 import { EARLY_TAPS_PROPERTY, type EarlyTaps } from './early_taps';
-import { RendersAhead } from './renders_ahead';
 import { screenCodeLoaded } from './lazy_page';
 import { ScreenContent } from './navigator_view';
 
@@ -68,11 +67,7 @@ describe('NavigatorView', () => {
       services.navigator.loose.start(route);
       const entry = services.navigator.top!;
       await screenCodeLoaded(entry.page);
-      const screenMarkup = renderToString(
-        <RendersAhead.Provider value={true}>
-          <ScreenContent entry={entry} services={services} />
-        </RendersAhead.Provider>,
-      );
+      const screenMarkup = renderToString(<ScreenContent entry={entry} services={services} />);
       return renderToString(<App services={services} />).replace(/<div class="screen"[^>]*>/, (open) => open + screenMarkup);
     }
 

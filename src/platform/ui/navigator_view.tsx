@@ -1,11 +1,11 @@
-import { Component, render } from 'preact';
-import { useLayoutEffect, useReducer, useRef } from 'preact/hooks';
+import { Component, render, type ComponentChildren } from 'preact';
+import { useContext, useLayoutEffect, useReducer, useRef, useState } from 'preact/hooks';
 import { afterNextFrame } from '../frame';
 import { OWN_CHILDREN } from './cloned_markup';
 import type { StackEntry } from '../navigator';
 import './navigator_view.css';
 import { RouteEntryContext } from './route_entry_context';
-import { takeOverLater, type TakeOver } from './take_over';
+import { isTakingOver, takeOverLater } from './take_over';
 import { ServicesContext, useServices, type Page, type PlatformServices } from './services_context';
 import { useRx } from './use_rx';
 
@@ -56,14 +56,15 @@ interface ScreenContentProps {
   services: PlatformServices;
 }
 
-/** What one screen of the stack draws, with the services and its own stack entry around it. */
-export function ScreenContent({ entry, services }: ScreenContentProps) {
+/**
+ * What one screen of the stack draws, with the services and its own stack entry around it: its
+ * page, or the `children` given, a part of the screen drawn in a render root of its own.
+ */
+export function ScreenContent({ entry, services, children }: ScreenContentProps & { children?: ComponentChildren }) {
   const Screen = entry.page;
   return (
     <ServicesContext.Provider value={services}>
-      <RouteEntryContext.Provider value={entry}>
-        <Screen />
-      </RouteEntryContext.Provider>
+      <RouteEntryContext.Provider value={entry}>{children ?? <Screen />}</RouteEntryContext.Provider>
     </ServicesContext.Provider>
   );
 }
@@ -84,22 +85,22 @@ class RouteScreen extends Component<RouteScreenProps> {
     return next.place !== this.props.place;
   }
 
-  private takeOver: TakeOver | undefined;
+  private cancelTakeOver = () => {};
 
   override componentDidMount(): void {
     const element = this.base as HTMLElement;
     const content = <ScreenContent entry={this.props.entry} services={this.props.services} />;
-    if (element.firstChild) this.takeOver = takeOverLater(element, () => content);
+    if (element.firstChild) this.cancelTakeOver = takeOverLater(element, () => content);
     else render(content, element);
   }
 
   override componentDidUpdate(): void {
     // A screen that leaves before it took the page's markup over never takes it.
-    if (this.props.place === 'leaving') this.takeOver?.cancel();
+    if (this.props.place === 'leaving') this.cancelTakeOver();
   }
 
   override componentWillUnmount(): void {
-    this.takeOver?.cancel();
+    this.cancelTakeOver();
     const element = this.base as HTMLElement;
     // Its elements leave the page now; its parts come down in a task of their own.
     afterNextFrame(() => render(null, element));
@@ -119,5 +120,51 @@ class RouteScreen extends Component<RouteScreenProps> {
         dangerouslySetInnerHTML={OWN_CHILDREN}
       />
     );
+  }
+}
+
+/**
+ * A part of a screen that the app takes over from the page's own markup in a task of its own,
+ * after the screen's, so that neither task keeps the page from answering for long; the page keeps
+ * the taps made on the part until then. Such a part is drawn once, in a render root of its own, as
+ * a screen is: its children see the screen's services and stack entry and no other context from
+ * around it, and a new draw of the screen does not reach them. Drawn anew, the part is drawn with
+ * the screen.
+ */
+export function TakeOverApart({ children }: { children: ComponentChildren }) {
+  const [apart] = useState(isTakingOver);
+  const services = useServices();
+  const entry = useContext(RouteEntryContext)!;
+  if (!apart) return <div class="take-over-apart">{children}</div>;
+  return (
+    <PartApart entry={entry} services={services}>
+      {children}
+    </PartApart>
+  );
+}
+
+class PartApart extends Component<ScreenContentProps & { children: ComponentChildren }> {
+  private cancelTakeOver = () => {};
+
+  override shouldComponentUpdate(): boolean {
+    return false;
+  }
+
+  override componentDidMount(): void {
+    const { entry, services, children } = this.props;
+    this.cancelTakeOver = takeOverLater(this.base as HTMLElement, () => (
+      <ScreenContent entry={entry} services={services}>
+        {children}
+      </ScreenContent>
+    ));
+  }
+
+  override componentWillUnmount(): void {
+    this.cancelTakeOver();
+    render(null, this.base as HTMLElement);
+  }
+
+  override render() {
+    return <div class="take-over-apart" dangerouslySetInnerHTML={OWN_CHILDREN} />;
   }
 }

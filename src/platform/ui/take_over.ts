@@ -2,12 +2,12 @@ import { hydrate, type ComponentChild } from 'preact';
 import { afterNextFrame } from '../frame';
 import { isTakenOverWith, keepEarlyTapsFor, repeatEarlyAnswer, takeEarlyTaps } from './early_taps';
 
-/** A take-over of the page's own markup that is still to come. */
-export interface TakeOver {
-  /** True until the task that takes the markup over has run. */
-  readonly waiting: boolean;
-  /** Calls it off, where it is still to come; the taps made on the markup go with it. */
-  cancel(): void;
+/** True while the app takes markup of the page over, for the parts within to know they are. */
+let takingOver = false;
+
+/** Whether the component drawn now is taken over from the page's own markup. */
+export function isTakingOver(): boolean {
+  return takingOver;
 }
 
 /**
@@ -15,28 +15,32 @@ export interface TakeOver {
  * markup over is the start's largest piece of work, and the page answers input between tasks.
  * The page keeps the taps made on the markup until then: taken in the same task as the markup,
  * none falls between the two. Parts within that wait for a take-over of their own keep theirs.
+ * Returns how to call it off while it is still to come; the taps made on the markup go with it.
  */
-export function takeOverLater(element: HTMLElement, content: () => ComponentChild): TakeOver {
-  let waiting = true;
+export function takeOverLater(element: HTMLElement, content: () => ComponentChild): () => void {
+  // Held only until the task has run: the view library keeps the first screen's component
+  // reachable after that screen has left, and the content would keep the screen's parts with it.
+  let draw: (() => ComponentChild) | null = content;
   keepEarlyTapsFor(element);
   const timer = setTimeout(() => {
-    waiting = false;
-    hydrate(content(), element);
+    const screenContent = draw!();
+    draw = null;
+    takingOver = true;
+    try {
+      hydrate(screenContent, element);
+    } finally {
+      takingOver = false;
+    }
     const replayEarlyTaps = takeEarlyTaps(element);
     announceTypedText(element);
     repeatEarlyAnswer(element);
     afterNextFrame(replayEarlyTaps);
   }, 0);
-  return {
-    get waiting() {
-      return waiting;
-    },
-    cancel() {
-      if (!waiting) return;
-      waiting = false;
-      clearTimeout(timer);
-      takeEarlyTaps(element);
-    },
+  return () => {
+    if (!draw) return;
+    draw = null;
+    clearTimeout(timer);
+    takeEarlyTaps(element);
   };
 }
 

@@ -1,14 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import {
-  emailRule,
-  isEmailAddress,
-  validateName,
-  validateNewPassword,
-  validatePassword,
-  validatePhoneNumber,
-  validateRepeatedPassword,
-} from './validators';
+import { validateName, validateNewPassword, validatePhoneNumber, validateRepeatedPassword } from './sign_up_validators';
+import { emailRule, isEmailAddress, validatePassword } from './validators';
 
 describe('e-mail pattern', () => {
   it.each([

@@ -11,8 +11,6 @@ const EMAIL_PATTERN =
 
 /** Shortest password either form accepts, in UTF-16 code units. */
 export const PASSWORD_MIN_LENGTH = 8;
-/** Shortest phone number text accepted, blanks included. */
-export const PHONE_MIN_LENGTH = 8;
 
 export const PasswordMessages = {
   empty: "Password field can't be empty!",
@@ -33,24 +31,4 @@ export function emailRule(message: string): FieldRule {
 export function validatePassword(text: string): string | null {
   if (text.length === 0) return PasswordMessages.empty;
   return text.length < PASSWORD_MIN_LENGTH ? PasswordMessages.tooShort : null;
-}
-
-/** A password being set: only its length counts, an empty one included. */
-export function validateNewPassword(text: string): string | null {
-  return text.length < PASSWORD_MIN_LENGTH ? PasswordMessages.tooShort : null;
-}
-
-/** The re-entered password: the length rule first, then it must equal the set one. */
-export function validateRepeatedPassword(text: string, password: string): string | null {
-  return validateNewPassword(text) ?? (text === password ? null : PasswordMessages.mismatch);
-}
-
-export function validateName(text: string): string | null {
-  return text.trim().length === 0 ? 'Enter Full Name' : null;
-}
-
-/** Blanks at the ends count towards the length, but blanks alone are no number. */
-export function validatePhoneNumber(text: string): string | null {
-  if (text.trim().length === 0) return 'Enter a valid phone number';
-  return text.length < PHONE_MIN_LENGTH ? 'Invalid phone number' : null;
 }

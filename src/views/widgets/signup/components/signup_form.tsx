@@ -6,7 +6,7 @@ import { Form } from '@/utilities/form/form';
 import { FormInput } from '@/utilities/form/form_input';
 import { PasswordInput } from '@/utilities/form/password_input';
 import { PhoneNumberInput } from '@/utilities/form/phone_number_input';
-import { validateNewPassword } from '@/utilities/plain/form/validators';
+import { validateNewPassword } from '@/utilities/plain/form/sign_up_validators';
 import { AppColors } from '@/utilities/theme/colors';
 import { ElevatedButtonWidget } from '@/utilities/theme/constant_elements/buttons';
 import { TermsBox } from './terms_box';
