@@ -1,4 +1,5 @@
-import { render } from '@testing-library/preact';
+import { act, render } from '@testing-library/preact';
+import { hydrate, render as draw } from 'preact';
 import { describe, expect, it, vi } from 'vitest';
 import { Icon } from './icon';
 
@@ -28,5 +29,17 @@ describe('Icon', () => {
     expect(icon.innerHTML).toBe(BAR);
     expect(icon.style.width).toBe('20px');
     expect(icon.style.color).toBe('red');
+  });
+
+  it('keeps the markup it is taken over with, the same elements, and still follows a new icon', () => {
+    const root = document.body.appendChild(document.createElement('div'));
+    root.innerHTML = `<span class="icon" aria-hidden="true" style="width:20px;height:20px">${DOT}</span>`;
+    const drawnAhead = root.querySelector('svg');
+    act(() => hydrate(<Icon svg={DOT} size={20} />, root));
+    expect(root.querySelector('svg')).toBe(drawnAhead);
+    expect(root.querySelector('.icon')!.innerHTML).toBe(DOT);
+    act(() => draw(<Icon svg={BAR} size={20} />, root));
+    expect(root.querySelector('.icon')!.innerHTML).toBe(BAR);
+    root.remove();
   });
 });
