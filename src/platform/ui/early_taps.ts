@@ -14,10 +14,10 @@ export interface EarlyTaps {
 /** The control whose press the page answered itself, for the take-over of its screen to press again. */
 let answered: Element | null = null;
 
-/** Parts of the page's own markup that the app takes over in a task of their own, later. */
+/** The page's own markup still to be taken over by the app, a screen or a part of one, each in a task of its own. */
 const waiting = new Set<Element>();
 
-/** `part`, of the page's own markup, is taken over later: the page keeps the taps made on it until then. */
+/** `part`, of the page's own markup, is taken over later (a screen, or a part of one): the page keeps the taps made on it until then. */
 export function keepEarlyTapsFor(part: Element): void {
   waiting.add(part);
 }
