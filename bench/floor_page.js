@@ -84,18 +84,23 @@
     else document.querySelector(config.replaced).replaceWith(changed);
   });
 
-  // A sheet follows a finger dragging it down; only the sheet's floor listens for it.
+  // A sheet follows a finger dragging it down, as a layer of its own while the finger holds it
+  // (the cheapest way to move it, as the app moves it); only the sheet's floor listens for it.
   let dragFrom = null;
+  const dragged = () => changed.querySelector(config.dragged);
   if (config.dragged) {
     document.addEventListener('touchstart', (event) => {
-      if (changed) dragFrom = event.touches[0].clientY;
+      if (!changed) return;
+      dragFrom = event.touches[0].clientY;
+      dragged().style.willChange = 'transform';
     });
     document.addEventListener('touchmove', (event) => {
       if (dragFrom === null) return;
       const offset = Math.max(0, event.touches[0].clientY - dragFrom);
-      changed.querySelector(config.dragged).style.transform = offset ? `translateY(${offset}px)` : '';
+      dragged().style.transform = offset ? `translateY(${offset}px)` : '';
     });
     document.addEventListener('touchend', () => {
+      if (dragFrom !== null) dragged().style.willChange = '';
       dragFrom = null;
     });
   }

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { centreOf, drag, dragUp, lookAtScreen } from './hand/finger';
+import { centreOf, drag, dragUp, lookAtScreen, putDown } from './hand/finger';
 import { openScreen } from './open_screen';
 import { countClothes, option, sheet } from './schedule_flow';
 
@@ -133,8 +133,15 @@ test('a drag down on the body of a sheet closes it; a drag up or a short one doe
 
   await lookAtScreen();
   const time = await centreOf(heading);
-  await drag(page, time, { x: time.x, y: time.y + 40 });
+  // Held, the panel follows the finger as a layer of its own; let go short, it stands as before.
+  const panel = page.locator('.bottom-sheet');
+  const motion = () => panel.evaluate((element) => ({ transform: getComputedStyle(element).transform, willChange: getComputedStyle(element).willChange }));
+  const finger = await putDown(page, time);
+  await finger.moveTo({ x: time.x, y: time.y + 40 });
+  await expect.poll(motion).toEqual({ transform: 'matrix(1, 0, 0, 1, 0, 40)', willChange: 'transform' });
+  await finger.lift();
   await expect(pickup).toBeVisible();
+  await expect.poll(motion).toEqual({ transform: 'none', willChange: 'auto' });
   await dragUp(page, time, 150);
   await expect(pickup).toBeVisible();
 

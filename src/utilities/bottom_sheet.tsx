@@ -43,8 +43,13 @@ interface BottomSheetProps {
 
 /** The sheet's panel: it follows a drag down that starts anywhere on it while its content shows its top. */
 function BottomSheet({ height, class: className, onClose, children }: BottomSheetProps) {
-  const follow = (offset: number) => {
-    if (sheet.current) sheet.current.style.transform = offset > 0 ? `translateY(${offset}px)` : '';
+  // While a finger holds the sheet it is a layer of its own, so each move only shifts that layer
+  // instead of painting the sheet again.
+  const follow = (offset: number, held = true) => {
+    const style = sheet.current?.style;
+    if (!style) return;
+    style.willChange = held ? 'transform' : '';
+    style.transform = offset > 0 ? `translateY(${offset}px)` : '';
   };
   const sheet: RefObject<HTMLDivElement> = useDragGesture<HTMLDivElement>({
     axis: 'y',
@@ -52,7 +57,7 @@ function BottomSheet({ height, class: className, onClose, children }: BottomShee
     accepts: (start): boolean => sheet.current !== null && scrolledToTop(start.target, sheet.current),
     onMove: follow,
     onEnd: (offset, cancelled) => {
-      follow(0);
+      follow(0, false);
       if (!cancelled && offset > SHEET_CLOSE_DRAG_PX) onClose();
     },
   });
