@@ -61,6 +61,12 @@ export default defineConfig(({ mode }) => ({
       output: {
         // Class names stay readable, so live controllers can be named in diagnostics.
         minify: { compress: { keepNames: { class: true, function: false } }, mangle: { keepNames: { class: true, function: false } } },
+        // Content hashes as short as the bundler allows for this many files: the first screen's
+        // code and the page's list of what to load carry some thirty of these names, and each
+        // hash character is one that compression cannot shrink.
+        entryFileNames: 'chunks/[name]-[hash:7].js',
+        chunkFileNames: 'chunks/[name]-[hash:7].js',
+        assetFileNames: 'chunks/[name]-[hash:7][extname]',
         // The small pieces nearly every screen shares, both first screens among them, travel as one
         // file instead of a handful of tiny ones; so does the sign-in screen's own code (the sign-up
         // screen shares its form pieces), which a cold start fetches right behind the logo.
